@@ -1,0 +1,29 @@
+// The application root: theme (following the system's mode, with the installed theme in the light
+// slot), the app viewport, the root navigator and the snack-bar overlay.
+import { CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
+import type { ReactElement } from 'react';
+import { Navigator } from './navigation/Navigator';
+import { SnackbarHost } from './navigation/SnackbarHost';
+import { installedBrightness, resolveAppTheme, useThemeVersion } from './theme';
+import { AppViewport } from './viewport';
+
+export interface AppRootProps {
+  title: string;
+  home: ReactElement;
+}
+
+export function AppRoot({ title, home }: AppRootProps) {
+  useThemeVersion();
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)');
+  const theme = resolveAppTheme(systemDark, installedBrightness());
+  if (typeof document !== 'undefined' && document.title !== title) document.title = title;
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline enableColorScheme={false} />
+      <AppViewport>
+        <Navigator root initial={home} initialOptions={{ name: '/' }} />
+        <SnackbarHost />
+      </AppViewport>
+    </ThemeProvider>
+  );
+}

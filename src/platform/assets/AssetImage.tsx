@@ -1,0 +1,88 @@
+import type { CSSProperties } from 'react';
+import { assetUrl } from './asset';
+
+export type Fit = 'cover' | 'contain' | 'fill' | 'scale-down' | 'none' | 'fitWidth' | 'fitHeight';
+
+export interface AssetImageProps {
+  /** An asset path ("assets/...") or a data:/blob: address (a picked photo). */
+  src: string;
+  fit?: Fit;
+  width?: number | string;
+  height?: number | string;
+  radius?: number | string;
+  /** Paints the picture's shape in this colour (a tinted pattern). */
+  tint?: string;
+  alt?: string;
+  style?: CSSProperties;
+  className?: string;
+}
+
+function resolve(src: string): string {
+  return /^(data|blob|https?):/.test(src) ? src : assetUrl(src);
+}
+
+/** A bundled picture with the toolkit's fit modes; with a tint it paints the picture's shape. */
+export function AssetImage({
+  src,
+  fit = 'contain',
+  width,
+  height,
+  radius,
+  tint,
+  alt = '',
+  style,
+  className,
+}: AssetImageProps) {
+  const url = resolve(src);
+  if (tint) {
+    const size =
+      fit === 'fill'
+        ? '100% 100%'
+        : fit === 'fitWidth'
+          ? '100% auto'
+          : fit === 'fitHeight'
+            ? 'auto 100%'
+            : fit === 'scale-down'
+              ? 'contain'
+              : fit;
+    return (
+      <span
+        aria-hidden
+        className={className}
+        style={{
+          display: 'block',
+          width,
+          height,
+          borderRadius: radius,
+          backgroundColor: tint,
+          maskImage: `url("${url}")`,
+          WebkitMaskImage: `url("${url}")`,
+          maskSize: size,
+          WebkitMaskSize: size,
+          maskRepeat: 'no-repeat',
+          WebkitMaskRepeat: 'no-repeat',
+          maskPosition: 'center',
+          WebkitMaskPosition: 'center',
+          ...style,
+        }}
+      />
+    );
+  }
+  const objectFit = fit === 'fitWidth' || fit === 'fitHeight' ? 'contain' : fit;
+  return (
+    <img
+      src={url}
+      alt={alt}
+      draggable={false}
+      className={className}
+      style={{
+        display: 'block',
+        width: fit === 'fitHeight' && width === undefined ? 'auto' : width,
+        height: fit === 'fitWidth' && height === undefined ? 'auto' : height,
+        objectFit,
+        borderRadius: radius,
+        ...style,
+      }}
+    />
+  );
+}

@@ -1,0 +1,75 @@
+// Lottie player on lottie-web's light build (no eval, much smaller than the full player).
+import { type CSSProperties, useEffect, useRef } from 'react';
+import { assetUrl } from './asset';
+
+export interface LottieViewProps {
+  /** Path of the animation JSON ("assets/...json"). */
+  src: string;
+  loop?: boolean;
+  autoplay?: boolean;
+  width?: number | string;
+  height?: number | string;
+  /** How the animation fills its box. */
+  fit?: 'contain' | 'cover';
+  style?: CSSProperties;
+  onComplete?: () => void;
+}
+
+const cache = new Map<string, Promise<unknown>>();
+
+function loadJson(path: string): Promise<unknown> {
+  let p = cache.get(path);
+  if (!p) {
+    p = fetch(assetUrl(path)).then((r) => {
+      if (!r.ok) throw new Error(`animation ${path} missing`);
+      return r.json();
+    });
+    p.catch(() => cache.delete(path));
+    cache.set(path, p);
+  }
+  return p;
+}
+
+export function LottieView({
+  src,
+  loop = true,
+  autoplay = true,
+  width,
+  height,
+  fit = 'contain',
+  style,
+  onComplete,
+}: LottieViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const completeRef = useRef(onComplete);
+  completeRef.current = onComplete;
+
+  useEffect(() => {
+    let disposed = false;
+    let anim: { destroy(): void } | null = null;
+    const el = ref.current;
+    if (!el) return;
+    Promise.all([import('lottie-web/build/player/lottie_light'), loadJson(src)])
+      .then(([mod, data]) => {
+        if (disposed) return;
+        const lottie = mod.default;
+        const a = lottie.loadAnimation({
+          container: el,
+          renderer: 'svg',
+          loop,
+          autoplay,
+          animationData: data,
+          rendererSettings: { preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
+        });
+        a.addEventListener('complete', () => completeRef.current?.());
+        anim = a;
+      })
+      .catch((error: unknown) => console.error(error));
+    return () => {
+      disposed = true;
+      anim?.destroy();
+    };
+  }, [src, loop, autoplay, fit]);
+
+  return <div ref={ref} aria-hidden style={{ width, height, ...style }} />;
+}

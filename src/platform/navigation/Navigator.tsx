@@ -1,0 +1,409 @@
+// A stack of routes (pages, dialogs, bottom sheets). Every route stays mounted while covered, so its
+// state, typed text and scroll position survive; only the top route takes input. Each push is a
+// fresh instance (a new React key), even when the same element object is pushed again.
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import { DialogFrame } from './DialogFrame';
+import { SheetFrame } from './SheetFrame';
+import { runEnter, runExit } from './transitions';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+export type PageTransition = 'default' | 'fade' | 'none';
+
+export interface SheetOptions {
+  /** Takes the height it needs, up to the whole screen; otherwise capped at 9/16 of the screen. */
+  scrollControlled?: boolean;
+  /** A tap outside closes the sheet (default true). */
+  dismissible?: boolean;
+  /** A downward drag closes the sheet (default true). */
+  enableDrag?: boolean;
+  /** Background behind the content; transparent by default, so the content draws its own shape. */
+  backgroundColor?: string;
+  barrierColor?: string;
+}
+
+export interface DialogOptions {
+  /** A tap outside closes the dialog with no answer (default true). */
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+}
+
+export interface RouteOptions {
+  /** Route name; the navigation service names its pushes "/" + the screen's route name. */
+  name?: string;
+  kind?: RouteKind;
+  transition?: PageTransition;
+  /** Forward transition duration in ms (default 300 for pages). */
+  duration?: number;
+  /** Reverse transition duration in ms (defaults to the forward one). */
+  reverseDuration?: number;
+  sheet?: SheetOptions;
+  dialog?: DialogOptions;
+  /** A page that lets the route below show through (e.g. a see-through overlay page). */
+  opaque?: boolean;
+}
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly element: ReactNode;
+  readonly name?: string;
+  readonly kind: RouteKind;
+  readonly transition: PageTransition;
+  readonly duration: number;
+  readonly reverseDuration: number;
+  readonly sheet: SheetOptions;
+  readonly dialog: DialogOptions;
+  readonly opaque: boolean;
+  phase: 'entering' | 'idle' | 'exiting';
+  /** Set when the route leaves without an exit animation (replace, clear). */
+  instant: boolean;
+  settle: (value: unknown) => void;
+  settled: boolean;
+}
+
+export interface NavigatorHandle {
+  readonly id: number;
+  readonly isRoot: boolean;
+  push<T = unknown>(element: ReactNode, options?: RouteOptions): Promise<T | undefined>;
+  /** Pops the top route with a result; false when only one route is left. */
+  pop(result?: unknown): boolean;
+  canPop(): boolean;
+  /** The top route is removed (its result settles with undefined) and the new one takes its place. */
+  replace<T = unknown>(element: ReactNode, options?: RouteOptions): Promise<T | undefined>;
+  /** Removes every route (results settle with undefined) and shows the new one alone. */
+  clearAndShow<T = unknown>(element: ReactNode, options?: RouteOptions): Promise<T | undefined>;
+  /** Removes a given route wherever it is in the stack. */
+  removeRoute(id: number, result?: unknown): void;
+  top(): RouteEntry | undefined;
+  routes(): readonly RouteEntry[];
+  /** Live routes, leaving ones excluded. */
+  depth(): number;
+}
+
+let nextRouteId = 0;
+let nextNavigatorId = 0;
+
+export interface RouteContextValue {
+  route: RouteEntry;
+  navigator: NavigatorHandle;
+  isCurrent: boolean;
+}
+
+const NavigatorContext = createContext<NavigatorHandle | null>(null);
+const RouteContext = createContext<RouteContextValue | null>(null);
+
+/** The nearest navigator: the toolkit's own push and pop from the calling screen's position. */
+export function useNavigator(): NavigatorHandle {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator used outside a Navigator');
+  return nav;
+}
+
+/** The route that shows the calling component. */
+export function useRoute(): RouteContextValue {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute used outside a route');
+  return route;
+}
+
+/** The route that shows the calling component, or null outside any navigator. */
+export function useOptionalRoute(): RouteContextValue | null {
+  return useContext(RouteContext);
+}
+
+/** Hooks a navigator may report to (the navigation service registers the root and nested ones). */
+export interface NavigatorRegistry {
+  attach(handle: NavigatorHandle, parent: RouteContextValue | null): () => void;
+  changed(handle: NavigatorHandle): void;
+}
+
+let registry: NavigatorRegistry | null = null;
+export function setNavigatorRegistry(r: NavigatorRegistry | null): void {
+  registry = r;
+}
+
+function makeEntry(element: ReactNode, options: RouteOptions, settle: (v: unknown) => void): RouteEntry {
+  const kind = options.kind ?? 'page';
+  const defaultDuration = kind === 'page' ? 300 : kind === 'sheet' ? 250 : 150;
+  const duration = options.duration ?? defaultDuration;
+  nextRouteId += 1;
+  return {
+    id: nextRouteId,
+    element,
+    name: options.name,
+    kind,
+    transition: options.transition ?? 'default',
+    duration,
+    reverseDuration: options.reverseDuration ?? (kind === 'page' ? Math.min(duration, 250) : duration),
+    sheet: options.sheet ?? {},
+    dialog: options.dialog ?? {},
+    opaque: options.opaque ?? kind === 'page',
+    phase: 'entering',
+    instant: false,
+    settle,
+    settled: false,
+  };
+}
+
+interface NavigatorProps {
+  /** The first route's element. */
+  initial: ReactElement;
+  /** Options of the first route (e.g. its name "/"). */
+  initialOptions?: RouteOptions;
+  /** The root navigator is the one the navigation service drives. */
+  root?: boolean;
+}
+
+export function Navigator({ initial, initialOptions, root = false }: NavigatorProps) {
+  const parentRoute = useContext(RouteContext);
+  const [, force] = useReducer((x: number) => x + 1, 0);
+  const stack = useRef<RouteEntry[] | null>(null);
+  if (stack.current === null) {
+    const first = makeEntry(initial, initialOptions ?? {}, () => {});
+    first.phase = 'idle';
+    stack.current = [first];
+  }
+
+  const handleRef = useRef<NavigatorHandle | null>(null);
+  if (handleRef.current === null) {
+    nextNavigatorId += 1;
+    const id = nextNavigatorId;
+    const routes = () => stack.current as RouteEntry[];
+    const live = () => routes().filter((r) => r.phase !== 'exiting');
+    const changed = () => {
+      force();
+      registry?.changed(handle);
+    };
+    const settle = (r: RouteEntry, value: unknown) => {
+      if (r.settled) return;
+      r.settled = true;
+      r.settle(value);
+    };
+    const add = <T,>(
+      element: ReactNode,
+      options: RouteOptions | undefined,
+    ): [RouteEntry, Promise<T | undefined>] => {
+      let resolve: (v: unknown) => void = () => {};
+      const promise = new Promise<T | undefined>((res) => {
+        resolve = res as (v: unknown) => void;
+      });
+      const entry = makeEntry(element, options ?? {}, resolve);
+      return [entry, promise];
+    };
+    const handle: NavigatorHandle = {
+      id,
+      isRoot: root,
+      push(element, options) {
+        const [entry, promise] = add(element, options);
+        stack.current = [...routes(), entry];
+        changed();
+        return promise as Promise<never>;
+      },
+      pop(result) {
+        const alive = live();
+        if (alive.length <= 1) return false;
+        const top = alive[alive.length - 1];
+        top.phase = 'exiting';
+        settle(top, result);
+        changed();
+        return true;
+      },
+      canPop: () => live().length > 1,
+      replace(element, options) {
+        const alive = live();
+        const top = alive[alive.length - 1];
+        const [entry, promise] = add(element, options);
+        if (top) {
+          settle(top, undefined);
+          stack.current = [...routes().filter((r) => r !== top), entry];
+        } else {
+          stack.current = [...routes(), entry];
+        }
+        changed();
+        return promise as Promise<never>;
+      },
+      clearAndShow(element, options) {
+        for (const r of routes()) settle(r, undefined);
+        const [entry, promise] = add(element, options);
+        stack.current = [entry];
+        changed();
+        return promise as Promise<never>;
+      },
+      removeRoute(routeId, result) {
+        const r = routes().find((x) => x.id === routeId);
+        if (!r) return;
+        if (live().length <= 1 && r.phase !== 'exiting') return;
+        settle(r, result);
+        stack.current = routes().filter((x) => x !== r);
+        changed();
+      },
+      top: () => {
+        const alive = live();
+        return alive[alive.length - 1];
+      },
+      routes: () => routes(),
+      depth: () => live().length,
+    };
+    handleRef.current = handle;
+  }
+  const handle = handleRef.current;
+
+  useEffect(() => registry?.attach(handle, parentRoute) ?? undefined, [handle, parentRoute]);
+
+  const finishExit = useCallback(
+    (id: number) => {
+      const before = stack.current as RouteEntry[];
+      const next = before.filter((r) => r.id !== id);
+      if (next.length !== before.length) {
+        stack.current = next;
+        force();
+        registry?.changed(handle);
+      }
+    },
+    [handle],
+  );
+  const finishEnter = useCallback((entry: RouteEntry) => {
+    if (entry.phase === 'entering') {
+      entry.phase = 'idle';
+      force();
+    }
+  }, []);
+
+  const routes = stack.current as RouteEntry[];
+  const alive = routes.filter((r) => r.phase !== 'exiting');
+  const current = alive[alive.length - 1];
+  // A page fully covered by a settled opaque page above it need not be painted.
+  let coveredBelow = -1;
+  for (let i = routes.length - 1; i >= 0; i -= 1) {
+    const r = routes[i];
+    if (r.kind === 'page' && r.opaque && r.phase === 'idle') {
+      coveredBelow = i;
+      break;
+    }
+  }
+
+  return (
+    <NavigatorContext.Provider value={handle}>
+      <div className="q-navigator" style={navigatorStyle}>
+        {routes.map((route, index) => (
+          <RouteView
+            key={route.id}
+            route={route}
+            navigator={handle}
+            isCurrent={route === current}
+            hidden={index < coveredBelow}
+            onEntered={finishEnter}
+            onExited={finishExit}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+const navigatorStyle: React.CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  isolation: 'isolate',
+};
+
+interface RouteViewProps {
+  route: RouteEntry;
+  navigator: NavigatorHandle;
+  isCurrent: boolean;
+  hidden: boolean;
+  onEntered: (route: RouteEntry) => void;
+  onExited: (id: number) => void;
+}
+
+function RouteView({ route, navigator, isCurrent, hidden, onEntered, onExited }: RouteViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [entered] = useState(() => route.phase === 'idle');
+  const context = useMemo<RouteContextValue>(
+    () => ({ route, navigator, isCurrent }),
+    [route, navigator, isCurrent],
+  );
+
+  useLayoutEffect(() => {
+    if (entered || !ref.current) return;
+    const animation = runEnter(ref.current, route);
+    if (!animation) {
+      onEntered(route);
+      return;
+    }
+    let done = false;
+    animation.finished.then(
+      () => {
+        done = true;
+        onEntered(route);
+      },
+      () => {},
+    );
+    return () => {
+      if (!done) animation.cancel();
+    };
+  }, [entered, route, onEntered]);
+
+  const exiting = route.phase === 'exiting';
+  useLayoutEffect(() => {
+    if (!exiting || !ref.current) return;
+    const animation = runExit(ref.current, route);
+    if (!animation) {
+      onExited(route.id);
+      return;
+    }
+    animation.finished.then(
+      () => onExited(route.id),
+      () => onExited(route.id),
+    );
+  }, [exiting, route, onExited]);
+
+  const body =
+    route.kind === 'sheet' ? (
+      <SheetFrame route={route} navigator={navigator}>
+        {route.element}
+      </SheetFrame>
+    ) : route.kind === 'dialog' ? (
+      <DialogFrame route={route} navigator={navigator}>
+        {route.element}
+      </DialogFrame>
+    ) : (
+      route.element
+    );
+
+  return (
+    <RouteContext.Provider value={context}>
+      <div
+        ref={ref}
+        className={`q-route q-route-${route.kind}`}
+        data-route-id={route.id}
+        data-route-name={route.name ?? ''}
+        data-current={isCurrent ? 'true' : 'false'}
+        aria-hidden={isCurrent ? undefined : true}
+        inert={!isCurrent}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          visibility: hidden ? 'hidden' : undefined,
+          pointerEvents: exiting ? 'none' : undefined,
+        }}
+      >
+        <Suspense fallback={null}>{body}</Suspense>
+      </div>
+    </RouteContext.Provider>
+  );
+}

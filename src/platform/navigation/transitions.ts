@@ -1,0 +1,82 @@
+// Route transitions with the Web Animations API: transform and opacity only, so a transition never
+// lays the page out again per frame.
+import type { RouteEntry } from './Navigator';
+
+const EASE_OUT = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
+const EASE_IN = 'cubic-bezier(0.4, 0, 1, 1)';
+
+function canAnimate(el: Element): boolean {
+  return typeof (el as HTMLElement).animate === 'function' && !prefersReducedMotion();
+}
+
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+function part(el: HTMLElement, cls: string): HTMLElement | null {
+  return el.querySelector(`:scope > .${cls}, :scope > * > .${cls}`);
+}
+
+export function runEnter(el: HTMLElement, route: RouteEntry): Animation | null {
+  if (!canAnimate(el) || route.duration <= 0 || route.transition === 'none') return null;
+  const timing: KeyframeAnimationOptions = { duration: route.duration, easing: EASE_OUT, fill: 'backwards' };
+  if (route.kind === 'sheet') {
+    part(el, 'q-barrier')?.animate([{ opacity: 0 }, { opacity: 1 }], timing);
+    const sheet = part(el, 'q-sheet');
+    return (sheet ?? el).animate([{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }], timing);
+  }
+  if (route.kind === 'dialog') {
+    part(el, 'q-barrier')?.animate([{ opacity: 0 }, { opacity: 1 }], timing);
+    const box = part(el, 'q-dialog');
+    return (box ?? el).animate(
+      [
+        { opacity: 0, transform: 'scale(0.92)' },
+        { opacity: 1, transform: 'scale(1)' },
+      ],
+      timing,
+    );
+  }
+  if (route.transition === 'fade') {
+    return el.animate([{ opacity: 0 }, { opacity: 1 }], {
+      duration: route.duration,
+      easing: 'linear',
+      fill: 'backwards',
+    });
+  }
+  return el.animate(
+    [
+      { transform: 'translateX(100%)', boxShadow: '0 0 0 rgba(0,0,0,0)' },
+      { transform: 'translateX(0)', boxShadow: '-8px 0 24px rgba(0,0,0,0.18)' },
+    ],
+    timing,
+  );
+}
+
+export function runExit(el: HTMLElement, route: RouteEntry): Animation | null {
+  if (route.instant || !canAnimate(el) || route.reverseDuration <= 0 || route.transition === 'none')
+    return null;
+  const timing: KeyframeAnimationOptions = {
+    duration: route.reverseDuration,
+    easing: EASE_IN,
+    fill: 'forwards',
+  };
+  if (route.kind === 'sheet') {
+    part(el, 'q-barrier')?.animate([{ opacity: 1 }, { opacity: 0 }], timing);
+    const sheet = part(el, 'q-sheet');
+    const from = sheet?.style.transform || 'translateY(0)';
+    return (sheet ?? el).animate([{ transform: from }, { transform: 'translateY(100%)' }], timing);
+  }
+  if (route.kind === 'dialog') {
+    part(el, 'q-barrier')?.animate([{ opacity: 1 }, { opacity: 0 }], timing);
+    return (part(el, 'q-dialog') ?? el).animate([{ opacity: 1 }, { opacity: 0 }], timing);
+  }
+  if (route.transition === 'fade') {
+    return el.animate([{ opacity: 1 }, { opacity: 0 }], {
+      duration: route.reverseDuration,
+      fill: 'forwards',
+    });
+  }
+  return el.animate([{ transform: 'translateX(0)' }, { transform: 'translateX(100%)' }], timing);
+}

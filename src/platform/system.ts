@@ -1,0 +1,40 @@
+// System chrome: status bar and orientation. Capacitor plugins on Android; best-effort on the web.
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
+
+export interface StatusBarLook {
+  transparent: boolean;
+  /** Dark icons (for a light page) when true; light icons when false; unchanged when undefined. */
+  darkIcons?: boolean;
+  /** Android's enforced contrast scrim; off when false. */
+  enforceContrast?: boolean;
+}
+
+/** Asks for the portrait orientations (upright and upside down); never waits for the answer. */
+export function requestPortrait(): void {
+  if (Capacitor.isNativePlatform()) {
+    ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});
+    return;
+  }
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  orientation?.lock?.('portrait').catch(() => {});
+}
+
+export function setStatusBar(look: StatusBarLook): void {
+  if (Capacitor.isNativePlatform()) {
+    const steps: Array<Promise<unknown>> = [];
+    if (look.transparent) {
+      steps.push(StatusBar.setOverlaysWebView({ overlay: true }));
+      steps.push(StatusBar.setBackgroundColor({ color: '#00000000' }));
+    }
+    // Style.Light means dark text/icons (for light backgrounds).
+    if (look.darkIcons !== undefined)
+      steps.push(StatusBar.setStyle({ style: look.darkIcons ? Style.Light : Style.Dark }));
+    for (const s of steps) s.catch(() => {});
+    return;
+  }
+  const meta = document.querySelector('meta[name="theme-color"]');
+  if (meta && look.darkIcons !== undefined)
+    meta.setAttribute('content', look.darkIcons ? '#ffffff' : '#181a20');
+}

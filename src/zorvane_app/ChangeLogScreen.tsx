@@ -1,0 +1,7 @@
+import { StorePage } from './StorePage';
+
+/** The store page in a web view, and nothing else; the system back control leaves it. */
+export function ChangeLogScreen() {
+  return <StorePage />;
+}
+ChangeLogScreen.routeName = 'ChangeLogScreen';
