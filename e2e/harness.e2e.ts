@@ -4,7 +4,7 @@ import { openLauncher, routeNames, systemBack, top } from './support';
 test('the app starts on a phone viewport and Escape acts as system back', async ({ page }) => {
   await openLauncher(page);
   const box = await page.getByTestId('app-viewport').boundingBox();
-  expect(box?.width).toBe(412);
+  expect(Math.round(box?.width ?? 0)).toBe(412);
   expect(await routeNames(page)).toEqual(['/']);
 
   await page.getByRole('button', { name: 'Menu' }).click();

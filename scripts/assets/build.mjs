@@ -94,7 +94,7 @@ for (const { group, items } of all) {
   md += `\n## ${group} (${items.length} files)\n\n| file | made from | licence |\n|---|---|---|\n`;
   for (const it of items) {
     const ls = [].concat(it.licence || 'own work');
-    ls.forEach((l) => licences.add(l));
+    for (const l of ls) licences.add(l);
     md += `| \`${it.path.replace(/\|/g, '\\|')}\` | ${String(it.source || '').replace(/\|/g, '\\|')} | ${ls.join(' + ')} |\n`;
   }
 }

@@ -42,7 +42,7 @@ export function toggleFlag(set: Setter<boolean>): void {
 }
 
 /** Stores what a control reported, absent values included. */
-export function storeValue<T>(set: Setter<T>, value: T): void {
+export function storeValue<T>(set: Setter<T>, value: NoInfer<T>): void {
   set(() => value);
 }
 
@@ -70,7 +70,7 @@ export function setDateFieldText(set: Setter<string>, text: string): void {
   set(text);
 }
 
-export function storePickedImage<F>(set: Setter<F>, file: F): F {
+export function storePickedImage<F>(set: Setter<F>, file: NoInfer<F>): F {
   set(() => file);
   return file;
 }

@@ -60,7 +60,7 @@ export function fluentFragment(
   { x = 0, y = 0, size = 100, prefix = slug.replace(/[^a-z0-9]/gi, '') } = {},
 ) {
   let svg = fluentSvg(slug);
-  const vb = (svg.match(/viewBox="([^"]+)"/) || [, '0 0 32 32'])[1].split(/[ ,]+/).map(Number);
+  const vb = (svg.match(/viewBox="([^"]+)"/)?.[1] ?? '0 0 32 32').split(/[ ,]+/).map(Number);
   svg = svg
     .replace(/\bid="([^"]+)"/g, `id="${prefix}-$1"`)
     .replace(/url\(#([^)]+)\)/g, `url(#${prefix}-$1)`)
