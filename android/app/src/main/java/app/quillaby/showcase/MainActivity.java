@@ -1,0 +1,5 @@
+package app.quillaby.showcase;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
