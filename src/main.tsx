@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 // Entry routine: open the key-value store, start the application, then set up the system chrome.
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './platform/AppRoot';
@@ -25,10 +26,20 @@ export async function main(): Promise<void> {
   createRoot(container).render(<MyApp />);
   installSystemBack();
   exposeTestHooks();
+  registerServiceWorker();
   requestPortrait();
   setStatusBar({ transparent: true });
   bus.publish(REFRESH_TAB, isDarkMode);
   setStatusBar({ transparent: true, darkIcons: !isDarkMode, enforceContrast: false });
+}
+
+/** Offline support for the installed web app (not inside the Android shell, not under automation). */
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || Capacitor.isNativePlatform() || navigator.webdriver) return;
+  if (!('serviceWorker' in navigator)) return;
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register('./sw.js').catch(() => {});
+  });
 }
 
 /** Read-only view of the stacks for browser tests and debugging. */

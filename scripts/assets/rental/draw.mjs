@@ -1,6 +1,6 @@
 // Flat-vector building blocks for the property pictures: sky, landscape, houses, plants, water.
 // Everything is plain SVG markup; ids are prefixed per picture so scenes can be nested.
-import { blob, darken, lighten, mix } from '../lib/svg.mjs';
+import { blob, darken, mix } from '../lib/svg.mjs';
 
 export const f = (n) => (Math.round(n * 10) / 10).toString();
 
@@ -52,7 +52,7 @@ export function skyDefs(p, mood) {
 }
 
 export function sky(p, w, h, mood, R, { sunX, sunY, clouds = 3, horizon = h } = {}) {
-  const m = MOODS[mood];
+  const _m = MOODS[mood];
   let s = `<rect width="${w}" height="${horizon}" fill="url(#${p}sky)"/>`;
   const sx = sunX ?? w * R.range(0.12, 0.88);
   const sy = sunY ?? horizon * (mood === 'dusk' ? R.range(0.72, 0.86) : R.range(0.12, 0.3));
@@ -163,7 +163,7 @@ export function roundTree(
   return s;
 }
 
-export function cypress(x, base, hgt, u, color = '#2F7A45') {
+export function cypress(x, base, hgt, _u, color = '#2F7A45') {
   const wdt = hgt * 0.2;
   return `<path d="M${f(x)} ${f(base - hgt)} C${f(x + wdt * 0.8)} ${f(base - hgt * 0.7)} ${f(x + wdt * 0.7)} ${f(base - hgt * 0.1)} ${f(x)} ${f(base)} C${f(x - wdt * 0.7)} ${f(base - hgt * 0.1)} ${f(x - wdt * 0.8)} ${f(base - hgt * 0.7)} ${f(x)} ${f(base - hgt)} Z" fill="${color}"/><path d="M${f(x)} ${f(base - hgt)} C${f(x + wdt * 0.8)} ${f(base - hgt * 0.7)} ${f(x + wdt * 0.7)} ${f(base - hgt * 0.1)} ${f(x)} ${f(base)} Z" fill="#000" opacity="0.12"/>`;
 }

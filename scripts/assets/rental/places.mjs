@@ -1,20 +1,7 @@
 // Pictures for the property categories that are not houses: blocks, towers, shops, camps, rooms.
 import { rng } from '../lib/random.mjs';
-import { darken, lighten, mix } from '../lib/svg.mjs';
-import {
-  bush,
-  cypress,
-  f,
-  glass,
-  hedge,
-  MOODS,
-  palm,
-  ridge,
-  roundTree,
-  sky,
-  skyDefs,
-  skyline,
-} from './draw.mjs';
+import { darken, mix } from '../lib/svg.mjs';
+import { bush, f, glass, hedge, MOODS, palm, ridge, roundTree, sky, skyDefs, skyline } from './draw.mjs';
 
 const doc = (w, h, p, mood, body, extra = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${skyDefs(p, mood)}${extra}</defs>${body}</svg>`;

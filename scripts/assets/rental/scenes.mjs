@@ -1,6 +1,6 @@
 // Whole exterior pictures: a property in its garden under a sky, framed for cover-fit cards.
 import { rng } from '../lib/random.mjs';
-import { darken, lighten, mix } from '../lib/svg.mjs';
+import { darken, mix } from '../lib/svg.mjs';
 import { bush, cypress, f, hedge, MOODS, palm, ridge, roundTree, sky, skyDefs, skyline } from './draw.mjs';
 import { farmHouse, modernVilla, rowHouses, traditionalHouse } from './houses.mjs';
 
