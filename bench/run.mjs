@@ -30,9 +30,24 @@ const chunks = readdirSync(join(OUT, 'static'))
   .sort((a, b) => b.gzip - a.gzip);
 const initialGzip = initial.reduce((sum, f) => sum + gz(f), 0);
 
-const server = spawn('npx', ['vite', 'preview', '--outDir', OUT, '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'], {
-  stdio: 'ignore',
-});
+const server = spawn(
+  'npx',
+  [
+    'vite',
+    'preview',
+    '--outDir',
+    OUT,
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(PORT),
+    '--strictPort',
+    '--bypass-lock',
+  ],
+  {
+    stdio: 'ignore',
+  },
+);
 const url = `http://127.0.0.1:${PORT}/`;
 for (let i = 0; i < 100; i += 1) {
   try {
@@ -52,7 +67,8 @@ try {
       const w = window;
       w.__paint = {};
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') w.__paint.fcp = e.startTime;
+        for (const e of list.getEntries())
+          if (e.name === 'first-contentful-paint') w.__paint.fcp = e.startTime;
       }).observe({ type: 'paint', buffered: true });
       new PerformanceObserver((list) => {
         const entries = list.getEntries();
@@ -111,7 +127,10 @@ try {
   console.log(`| back to previous screen shown, pop (median of ${TAPS}) | ${median(pop).toFixed(1)} ms |`);
   console.log('\n| chunk | raw | gzip |');
   console.log('|---|---|---|');
-  for (const c of chunks) console.log(`| ${c.file}${initial.includes(c.file) ? ' (initial)' : ''} | ${kib(c.raw)} | ${kib(c.gzip)} |`);
+  for (const c of chunks)
+    console.log(
+      `| ${c.file}${initial.includes(c.file) ? ' (initial)' : ''} | ${kib(c.raw)} | ${kib(c.gzip)} |`,
+    );
 } finally {
   await browser.close();
   server.kill();
