@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from './asset';
+import { assetUrl, maskStyle } from './asset';
 
 export type Fit = 'cover' | 'contain' | 'fill' | 'scale-down' | 'none' | 'fitWidth' | 'fitHeight';
 
@@ -54,15 +54,7 @@ export function AssetImage({
           width,
           height,
           borderRadius: radius,
-          backgroundColor: tint,
-          maskImage: `url("${url}")`,
-          WebkitMaskImage: `url("${url}")`,
-          maskSize: size,
-          WebkitMaskSize: size,
-          maskRepeat: 'no-repeat',
-          WebkitMaskRepeat: 'no-repeat',
-          maskPosition: 'center',
-          WebkitMaskPosition: 'center',
+          ...maskStyle(url, tint, size),
           ...style,
         }}
       />

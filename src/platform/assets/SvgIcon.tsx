@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from './asset';
+import { assetUrl, maskStyle } from './asset';
 
 export interface SvgIconProps {
   src: string;
@@ -29,7 +29,6 @@ export function SvgIcon({
 }: SvgIconProps) {
   const w = width ?? size;
   const h = height ?? size;
-  const url = `url("${assetUrl(src)}")`;
   const inner = `${Math.round(scale * 1000) / 10}%`;
   if (color) {
     return (
@@ -42,15 +41,7 @@ export function SvgIcon({
           flex: 'none',
           width: w,
           height: h,
-          backgroundColor: color,
-          maskImage: url,
-          WebkitMaskImage: url,
-          maskSize: `${inner} ${inner}`,
-          WebkitMaskSize: `${inner} ${inner}`,
-          maskRepeat: 'no-repeat',
-          WebkitMaskRepeat: 'no-repeat',
-          maskPosition: 'center',
-          WebkitMaskPosition: 'center',
+          ...maskStyle(assetUrl(src), color, `${inner} ${inner}`),
           ...style,
         }}
       />

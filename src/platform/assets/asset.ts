@@ -10,3 +10,19 @@ export async function loadTextAsset(path: string): Promise<string> {
   if (!response.ok) throw new Error(`asset ${path} could not be read (${response.status})`);
   return response.text();
 }
+
+/** Styles that paint a picture's shape in a colour: the picture serves as a CSS mask. */
+export function maskStyle(url: string, color: string, size: string) {
+  const image = `url("${url}")`;
+  return {
+    backgroundColor: color,
+    maskImage: image,
+    WebkitMaskImage: image,
+    maskSize: size,
+    WebkitMaskSize: size,
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    WebkitMaskPosition: 'center',
+  } as const;
+}
