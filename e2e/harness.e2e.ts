@@ -17,3 +17,18 @@ test('the app starts on a phone viewport and Escape acts as system back', async 
   expect(await routeNames(page)).toEqual(['/']);
   await expect(top(page).getByTestId('drawer')).toHaveAttribute('data-open', 'true');
 });
+
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 1280, height: 1000 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+
+  test('the app shows in a centred phone-sized viewport whose size the screens use', async ({ page }) => {
+    await openLauncher(page);
+    const box = await page.getByTestId('app-viewport').boundingBox();
+    expect(box).not.toBeNull();
+    expect(Math.round(box?.width ?? 0)).toBe(430);
+    expect(Math.round(box?.height ?? 0)).toBe(932);
+    expect(Math.round((box?.x ?? 0) + (box?.width ?? 0) / 2)).toBe(640);
+    const entry = await top(page).getByTestId('app-entry-0').boundingBox();
+    expect(Math.round(entry?.width ?? 0)).toBe(430 - 16);
+  });
+});

@@ -1,7 +1,43 @@
-import { PlaceholderScreen } from '../../../../platform/widgets/PlaceholderScreen';
-import { closeCurrentScreen } from '../../../../zorvane_app/routines';
+// The grocery app's entry screen: the logo on the splash picture, then the intro after 3 s.
+import { useEffect } from 'react';
+import { AssetImage } from '../../../../platform/assets/AssetImage';
+import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { navigationService } from '../../../../platform/navigation/service';
+import { useScreenTimers } from '../../../../platform/timers';
+import { IntroScreen } from '../intro/gro_intro_screen';
+
+const BACKGROUND = 'assets/image_application/grocery_image/gro_image/splash/bg.png';
+const LOGO = 'assets/image_application/grocery_image/gro_image/logo.svg';
+const LOGO_SHADOW = 'rgba(240, 229, 222, 0.7)';
+export const SPLASH_DELAY_MS = 3000;
 
 export function GroSplashScreen() {
-  return <PlaceholderScreen title="Grocery" color="#3AB54A" onBack={closeCurrentScreen} />;
+  const { after } = useScreenTimers();
+
+  // The timer belongs to the splash: leaving it within 3 s leaves the user where they went.
+  useEffect(() => after(SPLASH_DELAY_MS, () => navigationService.push(<IntroScreen />)), [after]);
+
+  return (
+    <div data-testid="gro-splash" style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
+      <AssetImage src={BACKGROUND} fit="cover" width="100%" height="100%" style={{ position: 'absolute', inset: 0 }} />
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            width: 200,
+            height: 200,
+            borderRadius: 40,
+            background: '#FFFFFF',
+            boxShadow: `0 0 10px 10px ${LOGO_SHADOW}`,
+            padding: 25,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <SvgIcon src={LOGO} width="100%" height="100%" alt="Grocery" />
+        </div>
+      </div>
+    </div>
+  );
 }
 GroSplashScreen.routeName = 'GroSplashScreen';

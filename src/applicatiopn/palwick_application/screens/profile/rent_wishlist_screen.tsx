@@ -1,8 +1,253 @@
-import { PlaceholderScreen } from '../../../../platform/widgets/PlaceholderScreen';
-import { closeCurrentScreen } from '../../../../zorvane_app/routines';
+// The sample wishlist: seven property cards; a star takes its card off the list.
+import { ButtonBase } from '@mui/material';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { AssetImage } from '../../../../platform/assets/AssetImage';
+import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { navigationService } from '../../../../platform/navigation/service';
+import { useDarkMode } from '../../../../zorvane_app/darkMode';
+import { removeDismissedRow } from '../../../../zorvane_app/routines';
+import { DC, LC } from '../../res/rent_app_color';
+import { RentIcon } from '../../widgets/rent_icons';
+import { RentTitleBar } from '../../widgets/rent_title_bar';
+import { TagChip, textColorOf } from '../rent_booking_parts';
+import { ProductScreen } from '../rent_product_detail_screen';
 
-// Stand-in until this screen is built.
+const WISHLIST = 'assets/image_application/palwick_image/rent_Images/rent_wishlist/';
+const HOME = 'assets/image_application/palwick_image/rent_Images/rent_home/';
+const STAR_YELLOW = '#FFC107';
+const STAR_SQUARE = 'rgba(0, 0, 0, 0.4)';
+const CARD_DARK = '#363636';
+const CHIP_DARK = '#212121';
+
+interface PropertyCard {
+  image: string;
+  bed: string;
+  batth: string;
+  money: string;
+  tag: string;
+  flag1: boolean;
+  address: string;
+}
+
+const wishlistSample: readonly PropertyCard[] = Object.freeze([
+  {
+    image: `${WISHLIST}ic_1.png`,
+    bed: '2',
+    batth: '3',
+    money: '5000',
+    tag: 'Villa',
+    flag1: false,
+    address: 'Near Sea Link, worli, Mumbai',
+  },
+  {
+    image: `${WISHLIST}ic_2.png`,
+    bed: '6',
+    batth: '5',
+    money: '1150',
+    tag: 'Farm House',
+    flag1: false,
+    address: 'La Rosa, Villanova, Dubai',
+  },
+  {
+    image: `${WISHLIST}ic_1.png`,
+    bed: '3',
+    batth: '3',
+    money: '5000',
+    tag: 'Row House',
+    flag1: false,
+    address: 'Cedar Court Residences, Arjan, Dubai',
+  },
+  {
+    image: `${WISHLIST}ic_4.png`,
+    bed: '5',
+    batth: '7',
+    money: '9000',
+    tag: 'Villa',
+    flag1: false,
+    address: 'Jumeirah Village Circle, Dubai',
+  },
+  {
+    image: `${WISHLIST}ic_5.png`,
+    bed: '5',
+    batth: '1',
+    money: '5000',
+    tag: 'Farm House',
+    flag1: false,
+    address: 'Arabian Ranches, Dubai',
+  },
+  {
+    image: `${WISHLIST}ic_6.png`,
+    bed: '8',
+    batth: '3',
+    money: '4000',
+    tag: 'Villa',
+    flag1: false,
+    address: 'Harbour View Tower, Downtown, Dubai',
+  },
+  {
+    image: `${WISHLIST}ic_1.png`,
+    bed: '4',
+    batth: '3',
+    money: '50000',
+    tag: 'Farm House',
+    flag1: false,
+    address: 'Amaranta B, Villanova, Dubai',
+  },
+]);
+
 export function WishlistScreen() {
-  return <PlaceholderScreen title="Wishlist" color="#3B82F6" onBack={closeCurrentScreen} />;
+  const dark = useDarkMode();
+  const [wishlistItems, setWishlistItems] = useState(() => wishlistSample.map((r) => ({ ...r })));
+  const text = textColorOf(dark);
+
+  const onStar = (index: number) => {
+    console.log('delete');
+    removeDismissedRow(setWishlistItems, index);
+  };
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: dark ? DC.backGroundColor : LC.backGroundColor,
+        fontFamily: '"RedHatDisplay-Medium", sans-serif',
+      }}
+    >
+      <RentTitleBar title="Wishlist" />
+      <div
+        data-testid="wishlist-grid"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          alignContent: 'start',
+          gap: 14,
+          padding: '16px 16px calc(20px + env(safe-area-inset-bottom, 0px))',
+        }}
+      >
+        {wishlistItems.map((item, i) => (
+          // Position is the identity: a removal moves the later cards up one cell.
+          <div
+            key={i}
+            data-testid="wishlist-cell"
+            style={{ position: 'relative', aspectRatio: '0.8', minWidth: 0 }}
+          >
+            <ButtonBase
+              onClick={() => navigationService.push(<ProductScreen />)}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'stretch',
+                borderRadius: 14,
+                overflow: 'hidden',
+                background: dark ? CARD_DARK : '#FFFFFF',
+                boxShadow: dark ? 'none' : '0 2px 10px rgba(0, 0, 0, 0.08)',
+                textAlign: 'left',
+              }}
+            >
+              <div style={{ flex: 1, minHeight: 0, padding: '6px 6px 0' }}>
+                <AssetImage src={item.image} fit="cover" width="100%" height="100%" radius={10} />
+              </div>
+              <div style={{ padding: '8px 8px 10px', display: 'flex', flexDirection: 'column', gap: 5 }}>
+                <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+                  <span style={{ minWidth: 0, overflow: 'hidden', display: 'flex' }}>
+                    <TagChip label={item.tag} dark={dark} darkBg={CHIP_DARK} />
+                  </span>
+                  <span style={{ flex: 1 }} />
+                  <Badge icon={`${HOME}sleep.svg`} value={item.bed} color={text} />
+                  <Badge icon={`${HOME}batth.svg`} value={item.batth} color={text} />
+                </div>
+                <div style={{ color: LC.primaryColor, display: 'flex', alignItems: 'baseline', gap: 2 }}>
+                  <span style={{ fontFamily: '"RedHatDisplay-Bold", sans-serif', fontSize: 16 }}>
+                    ${item.money}
+                  </span>
+                  <span style={{ fontSize: 11 }}>/Day</span>
+                </div>
+                <FitLine text={item.address} color={dark ? '#FFFFFF' : '#151515'} />
+              </div>
+            </ButtonBase>
+            <ButtonBase
+              aria-label="Remove from wishlist"
+              onClick={() => onStar(i)}
+              style={{
+                position: 'absolute',
+                top: 12,
+                right: 12,
+                width: 30,
+                height: 30,
+                borderRadius: 8,
+                background: STAR_SQUARE,
+              }}
+            >
+              <RentIcon
+                name="starFilled"
+                size={18}
+                color={STAR_YELLOW}
+                style={
+                  item.flag1 ? undefined : { stroke: STAR_YELLOW, strokeWidth: 1.5, strokeLinejoin: 'round' }
+                }
+              />
+            </ButtonBase>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
 }
 WishlistScreen.routeName = 'WishlistScreen';
+
+function Badge({ icon, value, color }: { icon: string; value: string; color: string }) {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: 2, color, fontSize: 12, flex: 'none' }}>
+      <SvgIcon src={icon} color={LC.primaryColor} size={14} />
+      {value}
+    </span>
+  );
+}
+
+/** One line of text, shrunk to the width it is given rather than cut. */
+function FitLine({ text, color }: { text: string; color: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const b = box.current;
+    const l = line.current;
+    if (!b || !l) return;
+    const measure = () => {
+      const natural = l.scrollWidth;
+      const room = b.clientWidth;
+      setScale(natural > 0 && room > 0 && natural > room ? room / natural : 1);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(b);
+    return () => ro.disconnect();
+  }, []);
+  return (
+    <div ref={box} style={{ width: '100%', overflow: 'hidden', height: 16 }}>
+      <span
+        ref={line}
+        style={{
+          display: 'inline-block',
+          whiteSpace: 'nowrap',
+          color,
+          fontSize: 12,
+          lineHeight: '16px',
+          transform: `scale(${scale})`,
+          transformOrigin: 'left center',
+        }}
+      >
+        {text}
+      </span>
+    </div>
+  );
+}

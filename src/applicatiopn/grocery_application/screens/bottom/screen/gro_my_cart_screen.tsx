@@ -1,9 +1,362 @@
-import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '../../../../../platform/widgets/PlaceholderScreen';
-import { closeCurrentScreen } from '../../../../../zorvane_app/routines';
+import ButtonBase from '@mui/material/ButtonBase';
+import { type ReactNode, useRef, useState } from 'react';
+import { AssetImage } from '../../../../../platform/assets/AssetImage';
+import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
+import { useRoute } from '../../../../../platform/navigation/Navigator';
+import { navigationService } from '../../../../../platform/navigation/service';
+import { useScreenSize } from '../../../../../platform/viewport';
+import { SwipeToDismiss } from '../../../../../platform/widgets/SwipeToDismiss';
+import { useDarkMode } from '../../../../../zorvane_app/darkMode';
+import { cancelDelete, confirmDelete, removeDismissedRow } from '../../../../../zorvane_app/routines';
+import { AppDarkColor, AppLightColor } from '../../../res/gro_app_color';
+import { GRO_BOLD, GRO_SEMIBOLD } from '../../../res/gro_fonts';
+import { GroIcon } from '../../../widgets/gro_icons';
+import { GroHeader, GroPageFrame, groSubTextColor, groTextColor } from '../../../widgets/gro_page_frame';
+import { DetailsScreen } from '../../gro_details_screen';
+import { ProductScreen } from '../../gro_product_screen';
 
-// Stand-in until this screen is built.
-export function MyCartScreen(_props: { backButton?: ReactNode }) {
-  return <PlaceholderScreen title="My Cart" color="#3AB54A" onBack={closeCurrentScreen} />;
+interface CartItem {
+  title: string;
+  image: string;
+  money: string;
+  rmoney: string;
+  weight: string;
+  product_count: number;
+}
+
+const SAMPLE_CART: readonly Readonly<CartItem>[] = Object.freeze([
+  {
+    title: 'Fresh Strawberry',
+    image: 'assets/image_application/grocery_image/gro_image/my order/strawberry.png',
+    money: '₹54',
+    rmoney: '60',
+    weight: '1 Kg',
+    product_count: 0,
+  },
+  {
+    title: 'Coriander Leaves',
+    image: 'assets/image_application/grocery_image/gro_image/_wishlist/Ic_leaves.png',
+    money: '₹44',
+    rmoney: '50',
+    weight: '100gm ',
+    product_count: 0,
+  },
+  {
+    title: 'Tomato',
+    image: 'assets/image_application/grocery_image/gro_image/_wishlist/ic_tomato.png',
+    money: '₹34',
+    rmoney: '40',
+    weight: '250gm',
+    product_count: 0,
+  },
+  {
+    title: 'Organically Potato ',
+    image: 'assets/image_application/grocery_image/gro_image/_wishlist/potato.png',
+    money: '₹24',
+    rmoney: '30',
+    weight: '500gm',
+    product_count: 0,
+  },
+]);
+
+const DELETE_ICON = 'assets/image_application/grocery_image/gro_image/shipping/delete.svg';
+const SWIPE_RED = '#F44336';
+
+/** A line's identity for its whole life, taken from its text form when the list is made. */
+function makeCart(): { items: CartItem[]; keys: WeakMap<CartItem, string> } {
+  const keys = new WeakMap<CartItem, string>();
+  const items = SAMPLE_CART.map((sample) => {
+    const item = { ...sample };
+    keys.set(item, JSON.stringify(item));
+    return item;
+  });
+  return { items, keys };
+}
+
+export interface MyCartScreenProps {
+  /** The header's left control, made by whoever shows the cart. */
+  backButton?: ReactNode;
+}
+
+export function MyCartScreen({ backButton }: MyCartScreenProps) {
+  const dark = useDarkMode();
+  const { width, height } = useScreenSize();
+  const [initial] = useState(makeCart);
+  const keys = initial.keys;
+  const [cartItems, setCartItems] = useState<CartItem[]>(initial.items);
+  const itemsRef = useRef(cartItems);
+  itemsRef.current = cartItems;
+
+  const textColor = groTextColor(dark);
+  const subColor = groSubTextColor(dark);
+
+  const increment = (item: CartItem) => {
+    item.product_count += 1;
+    setCartItems((list) => [...list]);
+  };
+  const decrement = (item: CartItem) => {
+    if (item.product_count > 0) {
+      item.product_count -= 1;
+      setCartItems((list) => [...list]);
+    } else {
+      navigationService.showSnackbar('user', 'no decrement');
+    }
+  };
+
+  const openProduct = () => {
+    console.log('My Cart to Product');
+    navigationService.push(<ProductScreen />);
+  };
+
+  return (
+    <GroPageFrame testId="my-cart-screen">
+      <GroHeader
+        title="My Cart"
+        leading={backButton ?? <span />}
+        style={{ marginTop: 20, padding: '0 4px' }}
+      />
+
+      <div
+        data-testid="cart-lines"
+        style={{ flex: 1, minHeight: 0, overflow: 'hidden', marginTop: 30, padding: '0 12px' }}
+      >
+        {cartItems.map((item) => (
+          <SwipeToDismiss
+            key={keys.get(item)}
+            testId="cart-line"
+            style={{ marginBottom: 12 }}
+            background={
+              <div
+                style={{
+                  height: '100%',
+                  borderRadius: 10,
+                  background: SWIPE_RED,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'flex-end',
+                  paddingRight: 20,
+                }}
+              >
+                <SvgIcon src={DELETE_ICON} color="#FFFFFF" size={24} />
+              </div>
+            }
+            confirmDismiss={() => navigationService.showDialog<boolean>(<DeleteConfirmationDialog />)}
+            onDismissed={() => {
+              const index = itemsRef.current.indexOf(item);
+              if (index >= 0) removeDismissedRow(setCartItems, index);
+            }}
+          >
+            <CartLine
+              item={item}
+              dark={dark}
+              width={width}
+              height={height}
+              textColor={textColor}
+              subColor={subColor}
+              onOpen={openProduct}
+              onAdd={() => increment(item)}
+              onRemove={() => decrement(item)}
+            />
+          </SwipeToDismiss>
+        ))}
+      </div>
+
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '12px 16px',
+          marginBottom: 17,
+        }}
+      >
+        <div style={{ color: textColor, display: 'flex', alignItems: 'baseline' }}>
+          <span style={{ fontSize: 20, whiteSpace: 'pre' }}>{'Total : '}</span>
+          <span style={{ fontSize: 25, fontWeight: 700 }}>₹219.00</span>
+        </div>
+        <ButtonBase
+          onClick={() => navigationService.push(<DetailsScreen />)}
+          style={{
+            width: 145,
+            height: 43,
+            borderRadius: 8,
+            background: AppLightColor.primaryColor,
+            color: '#FFFFFF',
+            fontFamily: GRO_BOLD,
+            fontSize: 16,
+          }}
+        >
+          Place Order
+        </ButtonBase>
+      </div>
+    </GroPageFrame>
+  );
 }
 MyCartScreen.routeName = 'MyCartScreen';
+
+interface CartLineProps {
+  item: CartItem;
+  dark: boolean;
+  width: number;
+  height: number;
+  textColor: string;
+  subColor: string;
+  onOpen: () => void;
+  onAdd: () => void;
+  onRemove: () => void;
+}
+
+function CartLine({
+  item,
+  dark,
+  width,
+  height,
+  textColor,
+  subColor,
+  onOpen,
+  onAdd,
+  onRemove,
+}: CartLineProps) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={onOpen}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onOpen();
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '10px 12px',
+        borderRadius: 10,
+        background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
+        boxShadow: dark ? '0 2px 6px rgba(0,0,0,0.5)' : '0 2px 6px #ECECECCC',
+        cursor: 'pointer',
+      }}
+    >
+      <AssetImage src={item.image} height={50} width={56} fit="contain" />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <div
+          style={{
+            fontFamily: GRO_BOLD,
+            fontSize: width / 25,
+            color: textColor,
+            whiteSpace: 'pre',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {item.title}
+        </div>
+        <div style={{ fontFamily: GRO_SEMIBOLD, fontSize: 10, color: subColor }}>1 Kg</div>
+        <div style={{ display: 'flex', alignItems: 'baseline', gap: 6 }}>
+          <span
+            style={{
+              fontFamily: GRO_BOLD,
+              fontSize: width / 20,
+              color: AppLightColor.primaryColor,
+            }}
+          >
+            {item.money}
+          </span>
+          <span
+            style={{
+              fontSize: 15,
+              color: AppLightColor.subSecondaryColor,
+              textDecoration: 'line-through',
+            }}
+          >
+            ₹600
+          </span>
+        </div>
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 7 }}>
+        <StepBox label="add" onTap={onAdd} />
+        <span data-testid="cart-count" style={{ fontSize: height / 50, fontWeight: 700, color: textColor }}>
+          {item.product_count}
+        </span>
+        <StepBox label="remove" onTap={onRemove} />
+      </div>
+    </div>
+  );
+}
+
+function StepBox({ label, onTap }: { label: 'add' | 'remove'; onTap: () => void }) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={(e) => {
+        // The box counts; it is not a tap on the line.
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{
+        border: `1px solid ${AppLightColor.primaryColor}`,
+        borderRadius: 5,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <GroIcon name={label} size={18} color={AppLightColor.primaryColor} />
+    </ButtonBase>
+  );
+}
+
+/** Answers true ("Delete"), false ("Cancel"), or nothing when dismissed outside. */
+function DeleteConfirmationDialog() {
+  const dark = useDarkMode();
+  const route = useRoute();
+  return (
+    <div
+      style={{
+        width: 'min(320px, calc(100vw - 80px))',
+        padding: '22px 20px 10px',
+        borderRadius: 20,
+        background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
+        boxShadow: '0 12px 32px rgba(0,0,0,0.25)',
+      }}
+    >
+      <div
+        style={{
+          fontFamily: GRO_BOLD,
+          fontSize: 20,
+          color: dark ? '#FFFFFF' : AppLightColor.secondaryColor,
+        }}
+      >
+        Delete Confirmation
+      </div>
+      <div
+        style={{
+          marginTop: 14,
+          fontSize: 15,
+          lineHeight: 1.4,
+          color: dark ? AppDarkColor.subSecondaryColor : AppLightColor.subSecondaryColor,
+        }}
+      >
+        Are you sure you want to delete this item?
+      </div>
+      <div style={{ marginTop: 14, display: 'flex', justifyContent: 'flex-end', gap: 4 }}>
+        <DialogAction label="Delete" color={SWIPE_RED} onTap={() => confirmDelete(route)} />
+        <DialogAction
+          label="Cancel"
+          color={dark ? '#FFFFFF' : AppLightColor.secondaryColor}
+          onTap={() => cancelDelete(route)}
+        />
+      </div>
+    </div>
+  );
+}
+
+function DialogAction({ label, color, onTap }: { label: string; color: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      style={{ width: 65, height: 40, borderRadius: 8, color, fontSize: 15, fontWeight: 600 }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}

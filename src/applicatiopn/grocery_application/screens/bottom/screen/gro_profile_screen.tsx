@@ -1,8 +1,148 @@
-import { PlaceholderScreen } from '../../../../../platform/widgets/PlaceholderScreen';
-import { closeCurrentScreen } from '../../../../../zorvane_app/routines';
+// The Profile tab: the user header, log-out and the six account pages. Closing the settings page
+// rebuilds the tab and publishes the flag, which is how the grocery app's look reaches the shell.
+import ButtonBase from '@mui/material/ButtonBase';
+import { createElement, type ReactElement, useRef, useState } from 'react';
+import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
+import { useNavigator, useRoute } from '../../../../../platform/navigation/Navigator';
+import { useMountedRef, useRebuild } from '../../../../../platform/useRebuild';
+import { useScreenSize } from '../../../../../platform/viewport';
+import { publishDarkMode, useDarkMode } from '../../../../../zorvane_app/darkMode';
+import { doNothing, logOutToCatalogue } from '../../../../../zorvane_app/routines';
+import { AppDarkColor, AppLightColor } from '../../../res/gro_app_color';
+import { GRO_BOLD, GRO_SEMIBOLD } from '../../../res/gro_fonts';
+import { GroIcon } from '../../../widgets/gro_icons';
+import { GroPageFrame, groTextColor } from '../../../widgets/gro_page_frame';
+import { MyCardScreen } from '../../profile/gro_my_card_screen';
+import { MyOrderScreen } from '../../profile/gro_my_order_screen';
+import { MyProfileScreen } from '../../profile/gro_my_profile_screen';
+import { SettingScreen } from '../../profile/gro_setting_screen';
+import { UserHeader } from '../../profile/gro_user_header';
+import { shippingAdderssScreen } from '../../profile/gro_shipping_address_screen';
+import { WishlistScreen } from '../../profile/gro_wishlist_screen';
 
-// Stand-in until this screen is built.
+const PROFILE = 'assets/image_application/grocery_image/gro_image/profile/';
+const LOGOUT_ICON = `${PROFILE}ic_logout.svg`;
+/** Position of the settings row; only its page is followed by a publish on return. */
+export const SETTINGS_INDEX = 5;
+
+interface MenuItem {
+  name: string;
+  image: string;
+}
+
+const MENU_ITEMS: readonly MenuItem[] = Object.freeze([
+  { name: 'My Profile', image: `${PROFILE}my profile.svg` },
+  { name: 'My Order', image: `${PROFILE}my order.svg` },
+  { name: 'My Cards', image: `${PROFILE}my card.svg` },
+  { name: 'Shipping Address', image: `${PROFILE}shipping address.svg` },
+  { name: 'Wishlist', image: `${PROFILE}wishlist.svg` },
+  { name: 'Settings', image: `${PROFILE}setting.svg` },
+]);
+
+function makeMenuScreens(): readonly ReactElement[] {
+  return [
+    <MyProfileScreen key="profile" />,
+    <MyOrderScreen key="order" />,
+    <MyCardScreen key="cards" />,
+    // Its name starts lower-case, which JSX would read as an HTML tag.
+    createElement(shippingAdderssScreen, { key: 'shipping' }),
+    <WishlistScreen key="wishlist" />,
+    <SettingScreen key="settings" />,
+  ];
+}
+
 export function ProfileScreen() {
-  return <PlaceholderScreen title="Profile" color="#3AB54A" onBack={closeCurrentScreen} />;
+  const dark = useDarkMode();
+  const { height } = useScreenSize();
+  const navigator = useNavigator();
+  const here = useRoute();
+  const mounted = useMountedRef();
+  const rebuild = useRebuild();
+  const [menuItems] = useState(() => MENU_ITEMS.map((m) => ({ ...m })));
+  const [menuScreens] = useState(makeMenuScreens);
+  // One account page at a time: a second tap before the first page covers the tab is dropped.
+  const pending = useRef(false);
+  const text = groTextColor(dark);
+
+  /** Still shown: mounted and its route still on the stack (a clear settles the push first). */
+  const stillShown = () =>
+    mounted.current && here.navigator.routes().some((r) => r === here.route && r.phase !== 'exiting');
+
+  const open = async (index: number) => {
+    if (pending.current) return;
+    pending.current = true;
+    try {
+      await navigator.push(menuScreens[index]);
+    } finally {
+      pending.current = false;
+    }
+    if (!stillShown()) return;
+    if (index !== SETTINGS_INDEX) return;
+    rebuild(doNothing);
+    publishDarkMode();
+  };
+
+  return (
+    <GroPageFrame testId="gro-profile">
+      <div
+        style={{
+          height: 50,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 10px',
+        }}
+      >
+        <span aria-hidden style={{ width: 40, height: 40 }} />
+        <div role="heading" aria-level={1} style={{ fontFamily: GRO_BOLD, fontSize: 20, color: text }}>
+          Profile
+        </div>
+        <ButtonBase
+          aria-label="Log out"
+          data-testid="gro-logout"
+          onClick={logOutToCatalogue}
+          sx={{
+            padding: '8px',
+            borderRadius: '10px',
+            background: AppLightColor.primaryColor,
+            boxShadow: `0 3px 5px 2px ${dark ? 'rgba(0,0,0,0.3)' : '#FFCFC1'}`,
+          }}
+        >
+          <SvgIcon src={LOGOUT_ICON} color="#FFFFFF" width={height / 40} height={height / 40} />
+        </ButtonBase>
+      </div>
+      <div style={{ height: 20, flex: 'none' }} />
+      <UserHeader dark={dark} radius={40} style={{ padding: '0 10px' }} />
+      <div style={{ height: 17, flex: 'none' }} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {menuItems.map((item, i) => (
+          <ButtonBase
+            key={item.name}
+            data-testid={`gro-profile-row-${i}`}
+            onClick={() => void open(i)}
+            sx={{
+              display: 'flex',
+              width: 'calc(100% - 20px)',
+              margin: '10px',
+              height: height / 16,
+              borderRadius: '10px',
+              background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
+              boxShadow: dark ? 'none' : '0 0 8px #ECECEC',
+              padding: '0 20px 0 8px',
+              justifyContent: 'flex-start',
+            }}
+          >
+            <span style={{ width: 20, flex: 'none' }} />
+            <SvgIcon src={item.image} color={dark ? '#FFFFFF' : '#000000'} width={20} height={20} />
+            <span style={{ width: 20, flex: 'none' }} />
+            <span style={{ fontFamily: GRO_SEMIBOLD, fontSize: 17, color: text }}>{item.name}</span>
+            <span style={{ flex: 1 }} />
+            <GroIcon name="chevronRight" size={24} color={text} />
+          </ButtonBase>
+        ))}
+      </div>
+    </GroPageFrame>
+  );
 }
 ProfileScreen.routeName = 'ProfileScreen';

@@ -1,0 +1,155 @@
+// The filter sheet's body: a distance slider and a price range slider. Values live only while the
+// sheet is open; each opening starts again from distance 0 and the range 4 to 10.
+import Slider from '@mui/material/Slider';
+import { type ReactNode, useState } from 'react';
+import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { RangeSlider } from '../../../platform/widgets/RangeSlider';
+import { useDarkMode } from '../../../zorvane_app/darkMode';
+import { storeValue } from '../../../zorvane_app/routines';
+import { AppDarkColor, AppLightColor } from '../res/gro_app_color';
+import { GRO_BOLD, GRO_SEMIBOLD } from '../res/gro_fonts';
+import { groTextColor } from '../widgets/gro_page_frame';
+
+const SLIDER_ICON = 'assets/image_application/grocery_image/gro_image/vegetables/slider_icon.svg';
+const TRACK_LIGHT = '#F3F3F3';
+const TRACK_DARK = '#282828';
+const START_ICON_TINT = '#F44336';
+export const DISTANCE_MAX = 10;
+export const PRICE_MIN = 4;
+export const PRICE_MAX = 550;
+
+/** Rounds to the nearest whole number, halves away from zero (2.5 → 3, −2.5 → −3). */
+export function roundHalfAway(x: number): number {
+  return Math.sign(x) * Math.round(Math.abs(x));
+}
+
+export function FilterSlider() {
+  const dark = useDarkMode();
+  const [distance, setDistance] = useState(0);
+  const [distanceLabel, setDistanceLabel] = useState('');
+  const [priceRange, setPriceRange] = useState<[number, number]>([PRICE_MIN, 10]);
+  const inactive = dark ? TRACK_DARK : TRACK_LIGHT;
+
+  const onDistance = (value: number) => {
+    setDistance(value);
+    setDistanceLabel(String(roundHalfAway(value)));
+  };
+
+  return (
+    <div>
+      <div style={{ height: 10 }} />
+      <HeadingRow
+        title="Distance"
+        value={`${distanceLabel} km`}
+        testId="distance-heading"
+      />
+      {/* A drag on the slider belongs to the slider, not to the sheet's drag-down. */}
+      <div onPointerDown={(e) => e.stopPropagation()} style={{ padding: '0 12px' }}>
+        <Slider
+          aria-label="Distance"
+          min={0}
+          max={DISTANCE_MAX}
+          step={0.0001}
+          value={distance}
+          onChange={(_, v) => onDistance(v as number)}
+          slots={{ thumb: DistanceThumb }}
+          sx={{
+            height: 4,
+            padding: '16px 0',
+            color: AppDarkColor.primaryColor,
+            '& .MuiSlider-rail': { background: inactive, opacity: 1 },
+            '& .MuiSlider-track': { border: 'none', background: AppDarkColor.primaryColor },
+          }}
+        />
+      </div>
+      <Captions left="5KM" right="10 KM" />
+      <div style={{ height: 22 }} />
+      <HeadingRow
+        title="Price"
+        value={`₹${roundHalfAway(priceRange[0])} - ₹${roundHalfAway(priceRange[1])}`}
+        testId="price-heading"
+      />
+      <RangeSlider
+        min={PRICE_MIN}
+        max={PRICE_MAX}
+        value={priceRange}
+        onChange={(pair) => storeValue(setPriceRange, pair)}
+        activeColor={AppDarkColor.primaryColor}
+        inactiveColor={inactive}
+        inset={12}
+        ariaLabels={['Lowest price', 'Highest price']}
+        renderThumb={(index) => <PriceThumb start={index === 0} />}
+      />
+      <Captions left="₹10" right="₹150" />
+      <div style={{ height: 20 }} />
+    </div>
+  );
+}
+
+function HeadingRow({ title, value, testId }: { title: string; value: string; testId: string }) {
+  const dark = useDarkMode();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <span style={{ fontFamily: GRO_BOLD, fontSize: 17, color: groTextColor(dark) }}>{title}</span>
+      <span data-testid={testId} style={{ fontFamily: GRO_SEMIBOLD, fontSize: 17, color: AppLightColor.primaryColor, whiteSpace: 'pre' }}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+function Captions({ left, right }: { left: string; right: string }) {
+  const style = { fontFamily: GRO_SEMIBOLD, fontSize: 10, color: AppLightColor.subSecondaryColor };
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <span style={style}>{left}</span>
+      <span style={style}>{right}</span>
+    </div>
+  );
+}
+
+/** White disc of radius 12 in a 2 px orange ring, holding the slider icon. */
+function DistanceThumb(props: { children?: ReactNode; className?: string; style?: React.CSSProperties; ownerState?: unknown }) {
+  const { children, className, style, ownerState: _owner, ...rest } = props;
+  return (
+    <span
+      {...rest}
+      className={className}
+      style={{
+        ...style,
+        width: 24,
+        height: 24,
+        background: '#FFFFFF',
+        border: `2px solid ${AppDarkColor.primaryColor}`,
+        boxShadow: 'none',
+        padding: 3,
+      }}
+    >
+      {children}
+      <SvgIcon src={SLIDER_ICON} width="100%" height="100%" />
+    </span>
+  );
+}
+
+function PriceThumb({ start }: { start: boolean }) {
+  return (
+    <span
+      style={{
+        width: 24,
+        height: 24,
+        borderRadius: '50%',
+        background: '#FFFFFF',
+        border: `2px solid ${AppDarkColor.primaryColor}`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {start ? (
+        <SvgIcon src={SLIDER_ICON} color={START_ICON_TINT} width={8} height={8} />
+      ) : (
+        <SvgIcon src={SLIDER_ICON} width={8} height={8} />
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,376 @@
+// The shell's "Home" tab: delivery place, banners, shopping categories, an offer and product cards.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { AssetImage } from '../../../../../platform/assets/AssetImage';
+import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
+import { navigationService } from '../../../../../platform/navigation/service';
+import { useScreenSize } from '../../../../../platform/viewport';
+import { DelayedRipple } from '../../../../../platform/widgets/DelayedRipple';
+import { PageDots } from '../../../../../platform/widgets/PageDots';
+import { PageView } from '../../../../../platform/widgets/PageView';
+import { useDarkMode } from '../../../../../zorvane_app/darkMode';
+import { storeIndex } from '../../../../../zorvane_app/routines';
+import { AppDarkColor, AppLightColor } from '../../../res/gro_app_color';
+import { GRO_BOLD, GRO_DEFAULT, GRO_SEMIBOLD } from '../../../res/gro_fonts';
+import {
+  CardQuantityStepper,
+  GroCardTap,
+  type StepperHost,
+  type StepperRecord,
+  useStepperHost,
+} from '../../../widgets/gro_card_quantity_stepper';
+import { GroIcon } from '../../../widgets/gro_icons';
+import {
+  GroBackButton,
+  GroPattern,
+  groPageColor,
+  groSubTextColor,
+  groTextColor,
+} from '../../../widgets/gro_page_frame';
+import { ScaleDown } from '../../../widgets/gro_scale_down';
+import { VegetablesScreen } from '../../gro_vegetables_screen';
+import { NotificationScreen } from '../../gro_notification_screen';
+import { CategoriesScreen } from './gro_categories_screen';
+
+const HOME = 'assets/image_application/grocery_image/gro_image/home/';
+const MY_ORDER = 'assets/image_application/grocery_image/gro_image/my order/';
+const OFFER_IMAGE = `${HOME}offer Image.jpg`;
+const RIPPLE_MS = 100;
+const DELIVERY_ADDRESS = '14 Maple Lane, Riverside Gardens, Springfield 40213';
+
+interface BannerRecord {
+  image: string;
+}
+
+export interface HomeProduct extends StepperRecord {
+  image: string;
+  name: string;
+  money: string;
+  submoney: string;
+  kg: string;
+  product_count: number;
+  flag: boolean;
+}
+
+interface CategoryRecord {
+  image: string;
+  title: string;
+  color: string;
+}
+
+const BANNERS: readonly BannerRecord[] = Object.freeze([
+  { image: `${HOME}home_1.png` },
+  { image: `${HOME}home_2.png` },
+  { image: `${HOME}home_3.png` },
+]);
+
+export const HOME_CATEGORIES: readonly CategoryRecord[] = Object.freeze([
+  { title: 'Vegetables', image: `${HOME}vegetables.png`, color: '#E2F5FF' },
+  { title: 'Fruits', image: `${HOME}fruits.png`, color: '#FFEBE6' },
+  { title: 'Bakery', image: `${HOME}bakery.png`, color: '#FFF4D8' },
+  { title: 'Atta & maida', image: `${HOME}atta_maida.png`, color: '#F9EEFF' },
+  { title: 'beverages', image: `${HOME}beverages.png`, color: '#FFEBE6' },
+  { title: 'Snacks', image: `${HOME}snacks.png`, color: '#E3F8E0' },
+  { title: 'Baby Care', image: `${HOME}baby_care.png`, color: '#EDEFFF' },
+  { title: 'Personal care', image: `${HOME}personal_care.png`, color: '#FFF4D8' },
+  { title: 'House Cleaning', image: `${HOME}handWash.png`, color: '#E2F5FF' },
+]);
+
+export function makeHomeProducts(): HomeProduct[] {
+  const strawberry = `${MY_ORDER}strawberry.png`;
+  const apple = `${MY_ORDER}ic_apple.png`;
+  const product = (name: string, image: string, money: string): HomeProduct => ({
+    name,
+    image,
+    money,
+    submoney: '₹175',
+    kg: '1 Kg',
+    product_count: 1,
+    flag: false,
+  });
+  return [
+    product('Strawberry', strawberry, '₹75'),
+    product('Apple', apple, '₹80'),
+    product('Strawberry', strawberry, '₹75'),
+    product('Apple', apple, '₹80'),
+  ];
+}
+
+const pushList = (title: string) => navigationService.push(<VegetablesScreen title={title} />);
+
+export function HomeScreen() {
+  const dark = useDarkMode();
+  const { width: W, height: H } = useScreenSize();
+  const [bannerIndex, setBannerIndex] = useState(0);
+  const host = useStepperHost(makeHomeProducts);
+  const textColor = groTextColor(dark);
+
+  const onchanged = (index: number) => storeIndex(setBannerIndex, index);
+  const viewAll = () =>
+    navigationService.push(
+      <CategoriesScreen
+        backButton={<GroBackButton color={dark ? '#FFFFFF' : AppLightColor.secondaryColor} />}
+      />,
+    );
+
+  return (
+    <div data-testid="gro-home" style={{ position: 'absolute', inset: 0, background: groPageColor(dark), overflow: 'hidden' }}>
+      <GroPattern dark={dark} />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          paddingTop: 'env(safe-area-inset-top)',
+        }}
+      >
+        <div style={{ height: 20 }} />
+        <header style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 10px' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+              <SvgIcon src={`${HOME}mail.svg`} width={18} height={18} />
+              <span style={{ fontFamily: GRO_BOLD, fontSize: W / 20, lineHeight: 1.2, color: textColor }}>Work</span>
+              <GroIcon name="arrowDown" size={22} color={textColor} />
+            </div>
+            <div
+              style={{
+                fontFamily: GRO_DEFAULT,
+                fontSize: 12,
+                marginTop: 2,
+                color: AppLightColor.subSecondaryColor,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {DELIVERY_ADDRESS}
+            </div>
+          </div>
+          <ButtonBase
+            aria-label="Notifications"
+            data-testid="home-notifications"
+            onClick={() => navigationService.push(<NotificationScreen />)}
+            sx={{
+              width: 40,
+              height: 40,
+              flex: 'none',
+              borderRadius: '10px',
+              background: AppLightColor.primaryColor,
+              boxShadow: `0 3px 5px 2px ${dark ? 'rgba(0,0,0,0.3)' : '#FFCFC1'}`,
+            }}
+          >
+            <SvgIcon src={`${HOME}home_notification.svg`} width={17} height={17} />
+          </ButtonBase>
+        </header>
+        <div style={{ height: 15 }} />
+        <PageView onPageChanged={onchanged} style={{ width: '100%', height: 170 }}>
+          {BANNERS.map((b, i) => (
+            <div key={b.image} style={{ height: '100%', padding: '0 12px' }}>
+              <ButtonBase
+                aria-label={`Offer ${i + 1}`}
+                data-testid="home-banner"
+                onClick={() => pushList('Summer Offer')}
+                sx={{ width: '100%', height: '100%', borderRadius: '18px', overflow: 'hidden', display: 'block' }}
+              >
+                <AssetImage src={b.image} fit="fill" width="100%" height="100%" radius={18} />
+              </ButtonBase>
+            </div>
+          ))}
+        </PageView>
+        <PageDots
+          count={BANNERS.length}
+          active={bannerIndex}
+          dotWidth={7}
+          activeWidth={7 * 1.1}
+          height={7}
+          radius={16}
+          gap={8}
+          color={dark ? AppDarkColor.secondaryColor : AppLightColor.subSecondaryColor}
+          activeColor={AppLightColor.primaryColor}
+          duration={300}
+          easing="ease-in-out"
+          style={{ padding: '12px 0 4px' }}
+        />
+        <SectionHead title="Shop By Categories" onViewAll={viewAll} />
+        <CategoryGrid width={W} height={H} />
+        <Box
+          sx={{ padding: '6px 10px 0', '& .MuiTouchRipple-rippleVisible': { animationDuration: `${RIPPLE_MS}ms` } }}
+        >
+          <DelayedRipple
+            aria-label="Up to 20% off"
+            color="#FFFFFF"
+            duration={RIPPLE_MS}
+            onAction={() => pushList('UP TO 20% OFF')}
+            style={{ width: '100%', height: 200, borderRadius: 15, overflow: 'hidden', background: '#FFFFFF' }}
+          >
+            <AssetImage src={OFFER_IMAGE} fit="cover" width="100%" height="100%" radius={15} />
+          </DelayedRipple>
+        </Box>
+        <SectionHead title="Fruits & Vegetables" onViewAll={viewAll} />
+        <div style={{ height: 8 }} />
+        <div
+          data-testid="home-products"
+          style={{ display: 'flex', height: 250, overflowX: 'auto', overflowY: 'hidden', padding: '4px 6px 12px' }}
+        >
+          {host.products.map((p, i) => (
+            <HomeProductCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: cards are bound to their position
+              key={i}
+              host={host}
+              index={i}
+              product={p}
+            />
+          ))}
+        </div>
+        <div style={{ height: 20 }} />
+      </div>
+    </div>
+  );
+}
+HomeScreen.routeName = 'HomeScreen';
+
+function SectionHead({ title, onViewAll }: { title: string; onViewAll: () => void }) {
+  const dark = useDarkMode();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '10px 10px 6px' }}>
+      <span style={{ fontFamily: GRO_BOLD, fontSize: 17, color: groTextColor(dark) }}>{title}</span>
+      <ButtonBase
+        onClick={onViewAll}
+        sx={{
+          fontFamily: GRO_DEFAULT,
+          fontSize: 11,
+          color: AppLightColor.subSecondaryColor,
+          padding: '6px 0 6px 12px',
+          borderRadius: '4px',
+        }}
+      >
+        View All
+      </ButtonBase>
+    </div>
+  );
+}
+
+/** Three columns; each cell's height is 0.87 times its width; a box push waits for its ripple. */
+function CategoryGrid({ width, height }: { width: number; height: number }) {
+  const dark = useDarkMode();
+  const gap = 10;
+  const cellW = (width - 20 - 2 * gap) / 3;
+  const cellH = cellW * 0.87;
+  const titleH = 18;
+  // The box is an eighth of the screen high, but never taller than the cell leaves room for.
+  const boxH = Math.min(height / 8, cellH - 7 - titleH);
+  return (
+    <Box
+      data-testid="home-categories"
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, 1fr)',
+        gap: `${gap}px`,
+        padding: '4px 10px',
+        '& .MuiTouchRipple-rippleVisible': { animationDuration: `${RIPPLE_MS}ms` },
+      }}
+    >
+      {HOME_CATEGORIES.map((c, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: categories are positional
+        <div key={i} style={{ height: cellH, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+          <DelayedRipple
+            aria-label={c.title}
+            color="#FFFFFF"
+            duration={RIPPLE_MS}
+            onAction={() => pushList(c.title)}
+            style={{
+              height: boxH,
+              width: '100%',
+              borderRadius: 10,
+              overflow: 'hidden',
+              background: c.color,
+              padding: '6px 8px',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <AssetImage src={c.image} fit="contain" width="100%" height="100%" />
+          </DelayedRipple>
+          <div style={{ height: 7, flex: 'none' }} />
+          <ScaleDown style={{ height: titleH, overflow: 'visible' }}>
+            <span
+              style={{
+                fontFamily: GRO_SEMIBOLD,
+                fontSize: 15,
+                lineHeight: `${titleH}px`,
+                color: groTextColor(dark),
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {c.title}
+            </span>
+          </ScaleDown>
+        </div>
+      ))}
+    </Box>
+  );
+}
+
+function HomeProductCard({
+  host,
+  index,
+  product,
+}: {
+  host: StepperHost<HomeProduct>;
+  index: number;
+  product: HomeProduct;
+}) {
+  const dark = useDarkMode();
+  const textColor = groTextColor(dark);
+  return (
+    <GroCardTap
+      testId="home-product-card"
+      style={{
+        flex: 'none',
+        width: 170,
+        height: '100%',
+        margin: '0 6px',
+        borderRadius: 15,
+        background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
+        boxShadow: `0 0 7px ${dark ? 'rgba(0,0,0,0.5)' : '#ECECEC'}`,
+        display: 'flex',
+        flexDirection: 'column',
+        padding: '0 0 5px 8px',
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ flex: 1, minHeight: 0, padding: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <AssetImage src={product.image} fit="contain" width="100%" height="100%" />
+      </div>
+      <CardQuantityStepper
+        host={host}
+        index={index}
+        leftFlex={5}
+        name={
+          <div
+            style={{ fontFamily: GRO_SEMIBOLD, fontSize: 15, lineHeight: 1.15, color: textColor, textAlign: 'justify' }}
+          >
+            {product.name}
+          </div>
+        }
+        price={
+          <div style={{ display: 'flex', alignItems: 'baseline', gap: 4, whiteSpace: 'nowrap' }}>
+            <span style={{ fontFamily: GRO_BOLD, fontSize: 22, lineHeight: 1, color: textColor }}>₹75</span>
+            <span
+              style={{
+                fontFamily: GRO_SEMIBOLD,
+                fontSize: 15,
+                color: groSubTextColor(dark),
+                textDecoration: 'line-through',
+              }}
+            >
+              ₹250
+            </span>
+          </div>
+        }
+      />
+    </GroCardTap>
+  );
+}

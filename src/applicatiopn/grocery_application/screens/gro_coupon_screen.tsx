@@ -1,0 +1,237 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { useState } from 'react';
+import { AssetImage } from '../../../platform/assets/AssetImage';
+import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { useScreenSize } from '../../../platform/viewport';
+import { useDarkMode } from '../../../zorvane_app/darkMode';
+import { doNothing } from '../../../zorvane_app/routines';
+import { AppDarkColor, AppLightColor } from '../res/gro_app_color';
+import { GRO_BOLD, GRO_SEMIBOLD } from '../res/gro_fonts';
+import { GroHeader, GroPageFrame, groSubTextColor, groTextColor } from '../widgets/gro_page_frame';
+
+interface Coupon {
+  offer: string;
+  code: string;
+  save: string;
+  discount: string;
+}
+
+const OFFERS: readonly Readonly<Coupon>[] = [
+  {
+    offer: '30% OFF',
+    code: 'ONCE12563',
+    save: 'Save ₹89 on the order\nusing Onecard!',
+    discount: 'Maximum discount up to ₹100 on\norders above ₹199',
+  },
+  {
+    offer: '10% OFF',
+    code: 'GFTY125',
+    save: 'Save ₹74 on this order\nusing AU Bank Card!',
+    discount: 'Maximum discount up to ₹100 on\norders above ₹249',
+  },
+  {
+    offer: 'FLAT OFF',
+    code: 'ZXCV9637',
+    save: 'Save ₹50 on this order\nusing Uni Card!',
+    discount: 'Flat ₹50 discount on orders\nabove ₹249 on card',
+  },
+];
+/** Rows 3 to 5 repeat rows 0 to 2. */
+const SAMPLE_COUPONS: readonly Readonly<Coupon>[] = Object.freeze([...OFFERS, ...OFFERS]);
+
+const COUPON_IMAGE = 'assets/image_application/grocery_image/gro_image/coupon/coupon.png';
+const OFFER_ICON = 'assets/image_application/grocery_image/gro_image/coupon/offer.svg';
+const COUPON_ASPECT = 192 / 480;
+const CARD_HEIGHT = 160;
+
+export function CouponScreen() {
+  const dark = useDarkMode();
+  const { width } = useScreenSize();
+  const [couponList] = useState(SAMPLE_COUPONS);
+  const text = groTextColor(dark);
+  const fieldFill = dark ? AppDarkColor.secondaryColor : '#FFFFFF';
+  return (
+    <GroPageFrame testId="coupon-screen" contentStyle={{ padding: '8px 8px 0' }}>
+      <GroHeader title="Apply Coupon" style={{ marginTop: 10 }} />
+
+      <div
+        style={{
+          margin: '50px 12px 0',
+          position: 'relative',
+          borderRadius: 10,
+          boxShadow: dark ? 'none' : '0 0 8px #ECECEC',
+          flex: 'none',
+        }}
+      >
+        <OutlinedInput
+          fullWidth
+          placeholder="Enter Coupon Code"
+          inputProps={{
+            'aria-label': 'Coupon code',
+            inputMode: 'text',
+            autoCapitalize: 'words',
+            enterKeyHint: 'next',
+          }}
+          sx={{
+            borderRadius: '10px',
+            background: fieldFill,
+            fontFamily: GRO_SEMIBOLD,
+            color: text,
+            paddingRight: '80px',
+            '& input::placeholder': { color: groSubTextColor(dark), opacity: 1 },
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: dark ? '#6C6C6C' : '#FFFFFF' },
+            '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: dark ? '#6C6C6C' : '#FFFFFF' },
+            '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: AppLightColor.primaryColor },
+          }}
+        />
+        <ButtonBase
+          onClick={doNothing}
+          sx={{
+            position: 'absolute',
+            right: 10,
+            top: 10,
+            bottom: 10,
+            padding: '0 10px',
+            borderRadius: '8px',
+            fontFamily: GRO_BOLD,
+            fontSize: 15,
+            color: AppLightColor.primaryColor,
+          }}
+        >
+          Apply
+        </ButtonBase>
+      </div>
+
+      <div data-testid="coupon-list" style={{ marginTop: 20, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {couponList.map((coupon, i) => (
+          <CouponCard key={i} coupon={coupon} dark={dark} width={width} />
+        ))}
+      </div>
+    </GroPageFrame>
+  );
+}
+CouponScreen.routeName = 'CouponScreen';
+
+function CouponCard({ coupon, dark, width }: { coupon: Coupon; dark: boolean; width: number }) {
+  const boxFill = dark ? '#363636' : '#FFEBE4';
+  const imageWidth = CARD_HEIGHT * COUPON_ASPECT;
+  return (
+    <div
+      data-testid="coupon-card"
+      style={{
+        height: CARD_HEIGHT,
+        margin: 10,
+        borderRadius: 20,
+        overflow: 'hidden',
+        display: 'flex',
+        background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
+        boxShadow: dark ? 'none' : '0 0 8px #ECECEC',
+      }}
+    >
+      <div style={{ position: 'relative', width: imageWidth, height: CARD_HEIGHT, flex: 'none' }}>
+        <AssetImage src={COUPON_IMAGE} width={imageWidth} height={CARD_HEIGHT} fit="fill" />
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {/* Reads from bottom to top. */}
+          <span
+            style={{
+              transform: 'rotate(-90deg)',
+              whiteSpace: 'nowrap',
+              color: '#FFFFFF',
+              fontFamily: GRO_BOLD,
+              fontSize: 20,
+            }}
+          >
+            {coupon.offer}
+          </span>
+        </div>
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          padding: 8,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={{ padding: 7, borderRadius: 10, background: boxFill, display: 'flex' }}>
+            <SvgIcon src={OFFER_ICON} width={15} height={15} />
+          </div>
+          <span
+            style={{
+              marginLeft: 10,
+              fontFamily: GRO_SEMIBOLD,
+              fontSize: 15,
+              color: dark ? '#FFFFFF' : AppLightColor.secondaryColor,
+            }}
+          >
+            {coupon.code}
+          </span>
+        </div>
+        <div
+          style={{
+            marginTop: 15,
+            fontFamily: GRO_SEMIBOLD,
+            fontSize: 15,
+            lineHeight: 1.2,
+            whiteSpace: 'pre-line',
+            textAlign: 'justify',
+            color: dark ? '#D9D9D9' : '#C0C0C0',
+          }}
+        >
+          {coupon.save}
+        </div>
+        <div
+          style={{
+            marginTop: 15,
+            width: Math.min(width / 1.37, width - imageWidth - 56),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            gap: 6,
+          }}
+        >
+          <span
+            style={{
+              fontSize: 10,
+              lineHeight: 1.3,
+              whiteSpace: 'pre-line',
+              color: AppLightColor.subSecondaryColor,
+            }}
+          >
+            {coupon.discount}
+          </span>
+          <span
+            style={{
+              width: 80,
+              height: 28,
+              flex: 'none',
+              borderRadius: 8,
+              background: boxFill,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontFamily: GRO_BOLD,
+              fontSize: 14,
+              color: AppLightColor.primaryColor,
+            }}
+          >
+            Apply
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}

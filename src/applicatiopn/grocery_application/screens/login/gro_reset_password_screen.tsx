@@ -1,0 +1,71 @@
+// The password-reset form: one e-mail field; "Submit" and "Cancel" lead to a fresh log-in page.
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { useRebuild } from '../../../../platform/useRebuild';
+import { useScreenSize } from '../../../../platform/viewport';
+import { useDarkMode, useRefreshTab } from '../../../../zorvane_app/darkMode';
+import { requireAtSign } from '../../../../zorvane_app/routines';
+import { GRO_SEMIBOLD } from '../../res/gro_fonts';
+import { backToLogIn } from './gro_create_account_screen';
+import { BUTTON_COLOR, LoginButton, LoginField, LoginFrame, LoginTitle, RESET_PATTERN } from './gro_login_parts';
+
+const HINT_COLOR = '#A5A5A5';
+
+export function ResetPassword() {
+  useRefreshTab('App Screen ');
+  const dark = useDarkMode();
+  const rebuild = useRebuild();
+  const { height } = useScreenSize();
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState<string | null>(null);
+
+  // The address is checked when the form is sent; a missing "@" keeps the form open.
+  const submit = () => {
+    const message = requireAtSign(email);
+    setError(message);
+    if (message === null) rebuild(backToLogIn);
+  };
+
+  return (
+    <LoginFrame pattern={RESET_PATTERN} scroll={false} testId="gro-reset-password">
+      <LoginTitle>Reset Your Password</LoginTitle>
+      <div style={{ width: '100%', padding: 14 }}>
+        <LoginField
+          hint="Email"
+          type="email"
+          inputMode="email"
+          autoComplete="email"
+          enterKeyHint="done"
+          hintColor={HINT_COLOR}
+          value={email}
+          onChange={setEmail}
+          error={error}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') (e.target as HTMLElement).blur();
+          }}
+        />
+      </div>
+      <div style={{ height: 20, flex: 'none' }} />
+      <LoginButton width={145} radius={7} onClick={submit}>
+        Submit
+      </LoginButton>
+      <div style={{ height: height / 40, flex: 'none' }} />
+      <ButtonBase
+        onClick={backToLogIn}
+        sx={{
+          width: 145,
+          height: 30,
+          borderRadius: '8px',
+          fontFamily: GRO_SEMIBOLD,
+          fontSize: 17,
+          textDecoration: 'underline',
+          color: dark ? '#FFFFFF' : '#000000',
+          '& .MuiTouchRipple-child': { backgroundColor: BUTTON_COLOR },
+        }}
+      >
+        Cancel
+      </ButtonBase>
+    </LoginFrame>
+  );
+}
+ResetPassword.routeName = 'ResetPassword';

@@ -1,0 +1,81 @@
+import { useEffect, useRef } from 'react';
+import { AssetImage } from '../../../../platform/assets/AssetImage';
+import { LottieView } from '../../../../platform/assets/LottieView';
+import { useOptionalRoute } from '../../../../platform/navigation/Navigator';
+import { navigationService } from '../../../../platform/navigation/service';
+import { useScreenTimers } from '../../../../platform/timers';
+import { useScreenSize } from '../../../../platform/viewport';
+import { useDarkMode } from '../../../../zorvane_app/darkMode';
+import { AppLightColor } from '../../res/gro_app_color';
+import { groPageColor, groPatternTint, groTextColor } from '../../widgets/gro_page_frame';
+import { BottomBarScreen } from '../bottom/gro_bottom_bar_screen';
+
+const TOP_PATTERN = 'assets/image_application/grocery_image/gro_image/contgratulation/Pattern.png';
+const BOTTOM_PATTERN = 'assets/image_application/grocery_image/gro_image/login/Pattern.png';
+const ANIMATION = 'assets/image_application/grocery_image/lottie/contgratulation.json';
+const PATTERN_ASPECT = '1242 / 420';
+
+/** The order's success page; a second later the shop's shell takes over as the only screen. */
+export function Contgratulation() {
+  const dark = useDarkMode();
+  const { width } = useScreenSize();
+  const { after } = useScreenTimers();
+  const route = useOptionalRoute();
+  const isCurrent = useRef(route?.isCurrent ?? true);
+  isCurrent.current = route?.isCurrent ?? true;
+
+  useEffect(() => {
+    // Cancelled if the page is torn down first; nothing is shown over a screen the user has left.
+    return after(1000, () => {
+      if (isCurrent.current) navigationService.clearAndShow(<BottomBarScreen />);
+    });
+  }, [after]);
+
+  const tint = groPatternTint(dark);
+  const size = Math.min(width * 0.8, 340);
+  return (
+    <div
+      data-testid="order-success-screen"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        background: groPageColor(dark),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <AssetImage
+        src={TOP_PATTERN}
+        fit="fill"
+        tint={tint}
+        width="100%"
+        style={{ aspectRatio: PATTERN_ASPECT, flex: 'none' }}
+      />
+      <LottieView src={ANIMATION} width={size} height={size} style={{ flex: 'none' }} />
+      <div
+        style={{
+          fontSize: 20,
+          fontWeight: 700,
+          letterSpacing: 1,
+          color: AppLightColor.primaryColor,
+        }}
+      >
+        Congratulation!
+      </div>
+      <div style={{ marginTop: 10, fontSize: 17, fontWeight: 700, color: groTextColor(dark) }}>
+        Your order is successful!
+      </div>
+      <div style={{ flex: 1 }} />
+      <AssetImage
+        src={BOTTOM_PATTERN}
+        fit="fill"
+        tint={tint}
+        width="100%"
+        style={{ aspectRatio: PATTERN_ASPECT, flex: 'none' }}
+      />
+    </div>
+  );
+}
+Contgratulation.routeName = 'Contgratulation';

@@ -1,0 +1,330 @@
+/**
+ * The bottom row of every grocery product card, and the card's tap.
+ *
+ *   const host = useStepperHost(makeProducts);          // records made once per screen state
+ *   <GroCardTap>                                        // tap anywhere else: pushes ProductScreen
+ *     …picture…
+ *     <CardQuantityStepper host={host} index={i} name={…} price={…} leftFlex={5} />
+ *   </GroCardTap>
+ *
+ * - `host.products[i]` is the card's record, changed in place: "product_count" (1..10) and the flag
+ *   ("flag", or "flag1" with `useStepperHost(make, 'flag1')`); `host.unitLabel` is the one unit
+ *   label of the screen, "1 Kg" at first. `host.changed` / `host.changedkgs` are the screen's two
+ *   rebuild methods.
+ * - The cart button turns into the stepper; the plus and minus boxes keep the count in 1..10,
+ *   testing the count before the step: plus at 10 shows "no increment", minus at 1 shows
+ *   "no decrement" and brings the cart button back. Snack bars go through the service's queue.
+ * - The unit menu offers "1kg" and "2kg", which set "1 kg" and "2 kg" on every card of the screen.
+ * - The count box has no action of its own, so a tap on it reaches the card's tap.
+ */
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { type CSSProperties, type MouseEvent, type ReactNode, useRef, useState } from 'react';
+import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { navigationService } from '../../../platform/navigation/service';
+import { useRebuild } from '../../../platform/useRebuild';
+import { getViewportElement, useScreenSize } from '../../../platform/viewport';
+import { useDarkMode } from '../../../zorvane_app/darkMode';
+import { AppDarkColor, AppLightColor } from '../res/gro_app_color';
+import { GRO_SEMIBOLD } from '../res/gro_fonts';
+import { ProductScreen } from '../screens/gro_product_screen';
+import { GroIcon } from './gro_icons';
+
+export const MIN_COUNT = 1;
+export const MAX_COUNT = 10;
+export const INITIAL_UNIT_LABEL = '1 Kg';
+const CART_ICON = 'assets/image_application/grocery_image/gro_image/_wishlist/ic_w_shope.svg';
+
+export type StepperFlagKey = 'flag' | 'flag1';
+
+export interface StepperRecord {
+  product_count: number;
+  flag?: boolean;
+  flag1?: boolean;
+}
+
+export interface StepperHost<R extends StepperRecord = StepperRecord> {
+  readonly products: R[];
+  readonly unitLabel: string;
+  readonly flagKey: StepperFlagKey;
+  /** Runs a change in place and re-renders the hosting screen once. */
+  rebuild: (change?: () => void) => void;
+  /** `_changed`: the record at `index` gets its flag := value. */
+  changed: (value: boolean, index: number) => void;
+  /** `_changedkgs`: the unit label := label. */
+  changedkgs: (label: string) => void;
+}
+
+/** The hosting screen's records and unit label, made once per screen state. */
+export function useStepperHost<R extends StepperRecord>(
+  make: () => R[],
+  flagKey: StepperFlagKey = 'flag',
+): StepperHost<R> {
+  const rebuild = useRebuild();
+  const products = useRef<R[] | null>(null);
+  if (products.current === null) products.current = make();
+  const label = useRef(INITIAL_UNIT_LABEL);
+  const list = products.current;
+  return {
+    products: list,
+    unitLabel: label.current,
+    flagKey,
+    rebuild,
+    changed: (value, index) =>
+      rebuild(() => {
+        list[index][flagKey] = value;
+      }),
+    changedkgs: (text) =>
+      rebuild(() => {
+        label.current = text;
+      }),
+  };
+}
+
+/** Opens the one product detail; ignored by the service when the detail is already on top. */
+export function openProductDetail(): void {
+  navigationService.push(<ProductScreen />);
+}
+
+const stop = (e: MouseEvent) => e.stopPropagation();
+
+/** A product card's tap area: a tap not taken by one of its controls opens the product detail. */
+export function GroCardTap({
+  children,
+  style,
+  testId,
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  testId?: string;
+}) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a touch card; its controls are buttons
+    <div data-testid={testId} onClick={openProductDetail} style={{ cursor: 'pointer', ...style }}>
+      {children}
+    </div>
+  );
+}
+
+/** Plus at 10 and minus at 1 are answered with a snack bar; the test is on the count before the step. */
+export function stepUp<R extends StepperRecord>(host: StepperHost<R>, index: number): void {
+  host.rebuild(() => {
+    const record = host.products[index];
+    const old = record.product_count;
+    record.product_count = old + 1;
+    if (old === MAX_COUNT) {
+      record.product_count -= 1;
+      navigationService.showSnackbar('user', 'no increment');
+    }
+  });
+}
+
+export function stepDown<R extends StepperRecord>(host: StepperHost<R>, index: number): void {
+  host.rebuild(() => {
+    const record = host.products[index];
+    const old = record.product_count;
+    record.product_count = old - 1;
+    if (old === MIN_COUNT) {
+      record.product_count += 1;
+      host.changed(false, index);
+      console.log(String(record.product_count));
+      navigationService.showSnackbar('user', 'no decrement');
+    }
+  });
+}
+
+function cartShadow(dark: boolean): string {
+  return `-2px 3px 5px 2px ${dark ? '#935F51' : '#FFCFC1'}`;
+}
+
+const tabStyle = (dark: boolean): CSSProperties => ({
+  width: 50,
+  flex: 'none',
+  background: AppLightColor.primaryColor,
+  borderRadius: '20px 0 0 20px',
+  boxShadow: cartShadow(dark),
+});
+
+/** The cart button, or the stepper once the card's flag is set. */
+export function CartControl<R extends StepperRecord>({ host, index }: { host: StepperHost<R>; index: number }) {
+  const dark = useDarkMode();
+  const record = host.products[index];
+  const on = record[host.flagKey] === true;
+  if (!on) {
+    return (
+      <ButtonBase
+        aria-label="Add to cart"
+        data-testid="cart-button"
+        onClick={(e) => {
+          stop(e);
+          host.changed(true, index);
+          console.log('shope');
+        }}
+        sx={{ ...tabStyle(dark), padding: '8px', justifyContent: 'center' }}
+      >
+        <SvgIcon src={CART_ICON} color="#FFFFFF" width={15} height={15} />
+      </ButtonBase>
+    );
+  }
+  const boxFill = dark ? '#363636' : '#FFEBE4';
+  const glyph = dark ? AppDarkColor.subSecondaryColor : AppLightColor.primaryColor;
+  const stepBox = (label: string, testId: string, icon: 'add' | 'remove', onTap: () => void) => (
+    <ButtonBase
+      aria-label={label}
+      data-testid={testId}
+      onClick={(e) => {
+        stop(e);
+        onTap();
+      }}
+      sx={{
+        width: 20,
+        height: 18,
+        borderRadius: '5px',
+        background: boxFill,
+        position: 'relative',
+        overflow: 'visible',
+        // A larger touch target than the small box it draws.
+        '&::after': { content: '""', position: 'absolute', inset: '-5px -15px' },
+      }}
+    >
+      <GroIcon name={icon} size={18} color={glyph} />
+    </ButtonBase>
+  );
+  return (
+    <div
+      data-testid="stepper"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 7, flex: 'none' }}
+    >
+      {stepBox('Increase', 'stepper-plus', 'add', () => stepUp(host, index))}
+      <div
+        data-testid="stepper-count"
+        style={{
+          ...tabStyle(dark),
+          padding: 4,
+          textAlign: 'center',
+          color: '#FFFFFF',
+          fontFamily: GRO_SEMIBOLD,
+          fontSize: 20,
+          lineHeight: '24px',
+        }}
+      >
+        {record.product_count}
+      </div>
+      {stepBox('Decrease', 'stepper-minus', 'remove', () => stepDown(host, index))}
+    </div>
+  );
+}
+
+/** The unit menu: shows the screen's label; "1kg" sets "1 kg", "2kg" sets "2 kg". */
+export function UnitMenu({ label, onChanged }: { label: string; onChanged: (label: string) => void }) {
+  const dark = useDarkMode();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const entry = (color: string): CSSProperties => ({
+    minHeight: 0,
+    paddingLeft: 20,
+    fontFamily: GRO_SEMIBOLD,
+    fontSize: 18,
+    color,
+  });
+  const choose = (text: string) => {
+    setAnchor(null);
+    onChanged(text);
+  };
+  return (
+    // Menu events bubble through the React tree; keep them from reaching the card's tap.
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only stops bubbling
+    <span onClick={stop} style={{ display: 'inline-flex' }}>
+      <ButtonBase
+        data-testid="unit-menu"
+        aria-haspopup="menu"
+        onClick={(e) => setAnchor(e.currentTarget)}
+        sx={{ gap: '2px', borderRadius: '4px', justifyContent: 'flex-start' }}
+      >
+        <span
+          style={{
+            fontFamily: GRO_SEMIBOLD,
+            fontSize: 12,
+            lineHeight: '15px',
+            color: dark ? AppDarkColor.subSecondaryColor : AppLightColor.subSecondaryColor,
+          }}
+        >
+          {label}
+        </span>
+        <GroIcon name="arrowDown" size={15} color={AppLightColor.subSecondaryColor} />
+      </ButtonBase>
+      <Menu
+        open={anchor !== null}
+        anchorEl={anchor}
+        onClose={() => setAnchor(null)}
+        container={getViewportElement}
+        slotProps={{
+          paper: { sx: { borderRadius: '15px', background: dark ? '#2B2B2B' : '#FFFFFF', minWidth: 112 } },
+        }}
+      >
+        <MenuItem
+          onClick={() => choose('1 kg')}
+          style={entry(dark ? AppDarkColor.primaryColor : AppLightColor.primaryColor)}
+        >
+          1kg
+        </MenuItem>
+        <Divider />
+        <MenuItem onClick={() => choose('2 kg')} style={entry(AppLightColor.subSecondaryColor)}>
+          2kg
+        </MenuItem>
+      </Menu>
+    </span>
+  );
+}
+
+/**
+ * The card's bottom row: the left column (name, a gap of a 300th of the screen height, the unit menu
+ * with 10 above and below, the price row) taking `leftFlex` shares, a flexible gap of `gapFlex`
+ * shares, and the cart control at the right edge.
+ */
+export function CardQuantityStepper<R extends StepperRecord>({
+  host,
+  index,
+  name,
+  price,
+  leftFlex = 5,
+  gapFlex = 1,
+  leftAlign = 'center',
+  leftStyle,
+}: {
+  host: StepperHost<R>;
+  index: number;
+  name: ReactNode;
+  price: ReactNode;
+  leftFlex?: number;
+  gapFlex?: number;
+  /** Vertical alignment of the left column against the cart control. */
+  leftAlign?: 'center' | 'flex-end';
+  leftStyle?: CSSProperties;
+}) {
+  const { height } = useScreenSize();
+  return (
+    <div style={{ display: 'flex', alignItems: leftAlign, width: '100%' }}>
+      <div
+        style={{
+          flex: `${leftFlex} 1 0`,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          ...leftStyle,
+        }}
+      >
+        {name}
+        <div style={{ height: height / 300, flex: 'none' }} />
+        <div style={{ padding: '10px 0' }}>
+          <UnitMenu label={host.unitLabel} onChanged={host.changedkgs} />
+        </div>
+        {price}
+      </div>
+      <div style={{ flex: `${gapFlex} 1 0` }} />
+      <CartControl host={host} index={index} />
+    </div>
+  );
+}

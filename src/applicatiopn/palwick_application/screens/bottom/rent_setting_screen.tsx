@@ -1,0 +1,133 @@
+// The fourth tab: the rental dark-mode switch, a notifications switch and the two policy pages.
+import { ButtonBase } from '@mui/material';
+import { type ReactNode, useState } from 'react';
+import { navigationService } from '../../../../platform/navigation/service';
+import { isDarkMode, setDarkModeWithLog, useDarkMode, useRefreshTab } from '../../../../zorvane_app/darkMode';
+import { storeValue } from '../../../../zorvane_app/routines';
+import { DC, LC } from '../../res/rent_app_color';
+import { RentIcon } from '../../widgets/rent_icons';
+import { RentIosSwitch } from '../../widgets/rent_ios_switch';
+import { RentTitleBar } from '../../widgets/rent_title_bar';
+import { PrivacyPolicy } from '../policy/rent_privacy_policy';
+import { TermsAndCondition } from '../policy/rent_terms_condition';
+
+const LIGHT_ROW = '#F9F9F9';
+
+/** The dark-mode switch: broadcast the old value, take the new one, print it, install its theme. */
+function onDarkModeSwitch(value: boolean): void {
+  setDarkModeWithLog(value, (v) => {
+    console.log(String(v));
+    console.log(`isvalue ${v}`);
+  });
+}
+
+/** A tap on the "Dark Mode" row beside its switch: it always sets the light look. */
+function onDarkModeRow(): void {
+  console.log('DRAK MODE');
+  setDarkModeWithLog(false, () => {
+    console.log('false');
+    console.log('isvalue false');
+  });
+}
+
+export function SettingScreen() {
+  const dark = useDarkMode();
+  const [notificationsOn, setNotificationsOn] = useState(false);
+  useRefreshTab('bottomScreen ');
+  const text = dark ? DC.preTextColor : LC.secondColor;
+  const rowBackground = dark ? DC.secondColor : LIGHT_ROW;
+
+  return (
+    <div
+      data-screen="SettingScreen"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: dark ? DC.backGroundColor : LC.backGroundColor,
+      }}
+    >
+      <RentTitleBar title="Setting" leading="implied" />
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: '16px 16px 112px',
+          display: 'grid',
+          gap: 14,
+          alignContent: 'start',
+        }}
+      >
+        <Row background={rowBackground} color={text} label="Dark Mode" onTap={onDarkModeRow}>
+          <RentIosSwitch checked={isDarkMode} onChange={onDarkModeSwitch} label="Dark Mode" />
+        </Row>
+        <Row background={rowBackground} color={text} label="Notifications">
+          <RentIosSwitch
+            checked={notificationsOn}
+            onChange={(v) => storeValue(setNotificationsOn, v)}
+            label="Notifications"
+          />
+        </Row>
+        <Row
+          background={rowBackground}
+          color={text}
+          label="Privacy Policy"
+          onTap={() => navigationService.push(<PrivacyPolicy />)}
+        >
+          <RentIcon name="chevronRight" color={dark ? DC.smartColor : LC.secondColor} />
+        </Row>
+        <Row
+          background={rowBackground}
+          color={text}
+          label="Terms & Conditions"
+          onTap={() => navigationService.push(<TermsAndCondition />)}
+        >
+          <RentIcon name="chevronRight" color={dark ? DC.smartColor : LC.secondColor} />
+        </Row>
+      </div>
+    </div>
+  );
+}
+SettingScreen.routeName = 'SettingScreen';
+
+function Row({
+  label,
+  background,
+  color,
+  onTap,
+  children,
+}: {
+  label: string;
+  background: string;
+  color: string;
+  onTap?: () => void;
+  children: ReactNode;
+}) {
+  const style = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    minHeight: 58,
+    padding: '0 16px 0 18px',
+    borderRadius: 12,
+    background,
+    color,
+    fontFamily: '"RedHatDisplay-SemiBold", sans-serif',
+    fontSize: 16,
+    textAlign: 'left' as const,
+  };
+  const content = (
+    <>
+      <span>{label}</span>
+      {children}
+    </>
+  );
+  if (!onTap) return <div style={style}>{content}</div>;
+  return (
+    <ButtonBase component="div" role="button" aria-label={label} onClick={onTap} style={style}>
+      {content}
+    </ButtonBase>
+  );
+}

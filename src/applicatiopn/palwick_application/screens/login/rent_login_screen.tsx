@@ -1,0 +1,75 @@
+// The sign-in pager: "Sign In" | "Sign Up" over the log-in and sign-up pages, turned only by the labels.
+import { ButtonBase } from '@mui/material';
+import { useState } from 'react';
+import { PageController } from '../../../../platform/widgets/PageView';
+import { useRefreshTab } from '../../../../zorvane_app/darkMode';
+import { LC } from '../../res/rent_app_color';
+import { ease } from '../../widgets/rent_curves';
+import { RentFixedPager } from '../../widgets/rent_fixed_pager';
+import { RentSignFrame } from '../../widgets/rent_sign_parts';
+import { LOGSCREEN } from './rent_log_page';
+import { SIGNSCREEN } from './rent_sign_page';
+
+export function LogInScreen() {
+  const [signInPager] = useState(() => new PageController(0));
+  const [isSignIn, setIsSignIn] = useState(true);
+  const [isSignUp, setIsSignUp] = useState(false);
+  useRefreshTab('App Screen ');
+
+  const onSignUp = () => {
+    void signInPager.animateToPage(signInPager.page + 1, 1000, ease);
+    setIsSignIn(false);
+    setIsSignUp(true);
+    console.log('Sign up');
+  };
+  const onSignIn = () => {
+    void signInPager.animateToPage(signInPager.page - 1, 1000, ease);
+    setIsSignIn(true);
+    setIsSignUp(false);
+    console.log('Sign In');
+  };
+
+  return (
+    <RentSignFrame screen="LogInScreen">
+      <div
+        style={{
+          flex: 'none',
+          height: 64,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: '#FFFFFF',
+        }}
+      >
+        <SignLabel text="Sign In" marked={isSignIn} onClick={onSignIn} />
+        <span style={{ width: 1, height: 22, background: LC.textFieldColor, margin: '0 6px' }} />
+        <SignLabel text="Sign Up" marked={isSignUp} onClick={onSignUp} />
+      </div>
+      <RentFixedPager controller={signInPager} style={{ flex: 1, minHeight: 0 }}>
+        <LOGSCREEN />
+        <SIGNSCREEN />
+      </RentFixedPager>
+    </RentSignFrame>
+  );
+}
+LogInScreen.routeName = 'LogInScreen';
+
+function SignLabel({ text, marked, onClick }: { text: string; marked: boolean; onClick: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      aria-pressed={marked}
+      style={{
+        height: 44,
+        padding: '0 26px',
+        borderRadius: 8,
+        color: marked ? LC.secondColor : LC.subText,
+        fontFamily: '"RedHatDisplay-Bold", sans-serif',
+        fontSize: 20,
+        transition: 'color 200ms',
+      }}
+    >
+      {text}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,297 @@
+// The filter page: six single-choice chip sections, the two range sliders, and "Reset" / "Apply".
+// Nothing chosen here leaves the page.
+import { ButtonBase } from '@mui/material';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { useRoute } from '../../../platform/navigation/Navigator';
+import { useScreenTimers } from '../../../platform/timers';
+import { useRebuild } from '../../../platform/useRebuild';
+import { useDarkMode } from '../../../zorvane_app/darkMode';
+import { closeCurrentScreenWithResult, doNothing } from '../../../zorvane_app/routines';
+import { DC, LC } from '../res/rent_app_color';
+import { RentTitleBar } from '../widgets/rent_title_bar';
+import { FilterSlider } from './clock_time/rent_filter_slider';
+
+const FILTER_DIR = 'assets/image_application/palwick_image/rent_Images/rent_filter/';
+const CHIP_IDLE_TEXT = '#BBBBBB';
+const CHIP_SELECTED_FILL = 'rgba(51, 157, 255, 0.1)';
+const LIGHT_RESET = '#F6F6F6';
+const DARK_RESET = '#545454';
+const RESET_INK = '#151515';
+/** The per-tap debug line: one fixed description of the random source, never a number. */
+export const RANDOM_SOURCE_TEXT = "Instance of 'SecureRandom'";
+export const APPLY_DELAY_MS = 1000;
+
+interface ChipRecord {
+  readonly name: string;
+  readonly index: number;
+  readonly flag?: boolean;
+}
+
+function chips(names: readonly string[], withFlag: boolean): ChipRecord[] {
+  return names.map((name, i) => ({ name, index: i + 1, ...(withFlag ? { flag: i === 0 } : null) }));
+}
+
+type SectionKey = 'propertyType' | 'pricePeriod' | 'bedroom' | 'bathroom' | 'furnishing' | 'amenity';
+
+interface Section {
+  readonly key: SectionKey;
+  readonly heading: string;
+  readonly icon: string;
+  readonly list: readonly ChipRecord[];
+}
+
+function makeSections(): Section[] {
+  return [
+    {
+      key: 'propertyType',
+      heading: 'Property type',
+      icon: 'property.svg',
+      list: chips(
+        [
+          'Any',
+          'Apartment',
+          'Villa',
+          'Town House',
+          'Pent House',
+          'half Floor',
+          'Full Floor',
+          'bungalow',
+          'Hotels',
+        ],
+        true,
+      ),
+    },
+    {
+      key: 'pricePeriod',
+      heading: 'Price Periods',
+      icon: 'price.svg',
+      list: chips(['Yearly', 'Monthly', 'Weekly', 'Daily', 'Hours'], true),
+    },
+    {
+      key: 'bedroom',
+      heading: 'Bedrooms',
+      icon: 'bedrooms.svg',
+      list: chips(['Any', 'Studio', '1', '2', '3', '4', '5', '6', '7'], true),
+    },
+    {
+      key: 'bathroom',
+      heading: 'Bathrooms',
+      icon: 'bathrooms.svg',
+      list: chips(
+        [
+          'Any',
+          '1 Bathroom',
+          '2 Bathroom',
+          '3 Bathroom',
+          '4 Bathroom',
+          '5 Bathroom',
+          '6 Bathroom',
+          '7 Bathroom',
+        ],
+        false,
+      ),
+    },
+    {
+      key: 'furnishing',
+      heading: 'Furshings',
+      icon: 'furshings.svg',
+      list: chips(
+        ['All Furshings', 'Furnished', 'Unfurnished', 'Partly Furnished', 'Doormats', 'Bean bags', 'Rugs'],
+        false,
+      ),
+    },
+    {
+      key: 'amenity',
+      heading: 'Amenities',
+      icon: 'ameniries.svg',
+      list: chips(
+        [
+          'Any',
+          'Central A/C',
+          'Maids Room',
+          'Balcony',
+          'Shared pool',
+          'Shared Spa',
+          'Shared Gym',
+          'Covered Parking',
+          'View Of Water',
+          'Conciergs Service',
+        ],
+        false,
+      ),
+    },
+  ];
+}
+
+export function FilterScreen() {
+  const dark = useDarkMode();
+  const rebuild = useRebuild();
+  const route = useRoute();
+  const { after } = useScreenTimers();
+  const [sections] = useState(makeSections);
+  const selected = useRef<Record<SectionKey, number>>({
+    propertyType: 0,
+    pricePeriod: 0,
+    bedroom: 0,
+    bathroom: 0,
+    furnishing: 0,
+    amenity: 0,
+  });
+  const applyPending = useRef(false);
+  const heading = dark ? DC.preTextColor : LC.secondColor;
+  const divider = dark ? '#363636' : '#EEEEEE';
+
+  const page4box = (_p: number) => rebuild(doNothing);
+  const pagebox = (_p: number) => rebuild(doNothing);
+
+  const onChip = (section: Section, p: number) =>
+    rebuild(() => {
+      console.log(RANDOM_SOURCE_TEXT);
+      if (section.key === 'propertyType') console.log(String(section.list[p].flag));
+      selected.current[section.key] = p;
+      page4box(p);
+      pagebox(p);
+    });
+
+  // The delayed close belongs to this page: one per visit, dropped if the page goes first, and it
+  // only closes the page while the page is on top.
+  const onApply = () => {
+    if (applyPending.current) return;
+    applyPending.current = true;
+    after(APPLY_DELAY_MS, () => {
+      if (route.navigator.top() === route.route) closeCurrentScreenWithResult();
+      else applyPending.current = false;
+    });
+  };
+
+  const section = (s: Section) => (
+    <div key={s.key} data-testid={`section-${s.heading}`}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '16px 16px 10px' }}>
+        <SvgIcon src={`${FILTER_DIR}${s.icon}`} color={heading} size={22} />
+        <span style={{ color: heading, fontFamily: '"RedHatDisplay-Bold", sans-serif', fontSize: 16 }}>
+          {s.heading}
+        </span>
+      </div>
+      <div
+        role="radiogroup"
+        aria-label={s.heading}
+        style={{ display: 'flex', gap: 10, overflowX: 'auto', padding: '0 16px 16px' }}
+      >
+        {s.list.map((chip, p) => (
+          <Chip
+            key={chip.name}
+            name={chip.name}
+            selected={selected.current[s.key] === p}
+            onTap={() => onChip(s, p)}
+          />
+        ))}
+      </div>
+      <div style={{ height: 1, background: divider }} />
+    </div>
+  );
+
+  return (
+    <div
+      data-screen="FilterScreen"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: dark ? DC.backGroundColor : LC.backGroundColor,
+      }}
+    >
+      <RentTitleBar title="Filter" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {sections.slice(0, 2).map(section)}
+        <FilterSlider dark={dark} />
+        {sections.slice(2).map(section)}
+        <div
+          style={{
+            display: 'flex',
+            gap: 14,
+            padding: '22px 16px calc(env(safe-area-inset-bottom, 0px) + 24px)',
+          }}
+        >
+          <div
+            aria-disabled
+            style={{
+              ...buttonFace,
+              background: dark ? DARK_RESET : LIGHT_RESET,
+              color: dark ? '#FFFFFF' : RESET_INK,
+            }}
+          >
+            Reset
+          </div>
+          <ButtonBase
+            onClick={onApply}
+            style={{ ...buttonFace, background: LC.primaryColor, color: '#FFFFFF' }}
+          >
+            Apply
+          </ButtonBase>
+        </div>
+      </div>
+    </div>
+  );
+}
+FilterScreen.routeName = 'FilterScreen';
+
+const buttonFace = {
+  flex: 1,
+  height: 50,
+  borderRadius: 10,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontFamily: '"RedHatDisplay-Bold", sans-serif',
+  fontSize: 16,
+} as const;
+
+function Chip({ name, selected, onTap }: { name: string; selected: boolean; onTap: () => void }) {
+  return (
+    <ButtonBase
+      role="radio"
+      aria-checked={selected}
+      aria-label={name}
+      onClick={onTap}
+      style={{
+        flex: 'none',
+        width: 104,
+        height: 40,
+        padding: '0 10px',
+        borderRadius: 10,
+        background: selected ? CHIP_SELECTED_FILL : 'transparent',
+        border: `1px solid ${selected ? LC.primaryColor : 'transparent'}`,
+        color: selected ? LC.primaryColor : CHIP_IDLE_TEXT,
+        fontFamily: '"RedHatDisplay-SemiBold", sans-serif',
+        fontSize: 14,
+      }}
+    >
+      <ScaleDownText>{name}</ScaleDownText>
+    </ButtonBase>
+  );
+}
+
+/** Text shrunk, never grown, to fit the width of its box. */
+function ScaleDownText({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const text = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const b = box.current?.clientWidth ?? 0;
+    const t = text.current?.scrollWidth ?? 0;
+    const next = b > 0 && t > b ? b / t : 1;
+    if (Math.abs(next - scale) > 0.001) setScale(next);
+  });
+  return (
+    <span ref={box} style={{ display: 'flex', justifyContent: 'center', width: '100%', overflow: 'visible' }}>
+      <span
+        ref={text}
+        style={{ whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: 'center' }}
+      >
+        {children}
+      </span>
+    </span>
+  );
+}

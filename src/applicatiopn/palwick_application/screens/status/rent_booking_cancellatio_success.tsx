@@ -1,0 +1,28 @@
+// Confirms that a cancellation request was sent, then leads back to a new home shell.
+import { navigationService } from '../../../../platform/navigation/service';
+import { useRebuild } from '../../../../platform/useRebuild';
+import { useScreenSize } from '../../../../platform/viewport';
+import { useDarkMode } from '../../../../zorvane_app/darkMode';
+import { RentCustomeBotom } from '../bottom/rent_custome_botom';
+import { StatusLayout } from './rent_booking_status';
+
+export function BookingCancellationSuccess() {
+  const dark = useDarkMode();
+  const rebuild = useRebuild();
+  const { height } = useScreenSize();
+  return (
+    <StatusLayout
+      dark={dark}
+      animation="assets/image_application/palwick_image/rent_lo/cancellation_sent.json"
+      animationHeight={height / 3.4}
+      panelHeight={height / 2}
+      title={'Your Booking Cancellation \n has been Sent'}
+      message={
+        'Once we review your request you will \n get an email confirmation regarding \n fees or refund.'
+      }
+      buttonLabel="Go to My Bookings"
+      onButton={() => rebuild(() => navigationService.clearAndShow(<RentCustomeBotom />))}
+    />
+  );
+}
+BookingCancellationSuccess.routeName = 'BookingCancellationSuccess';

@@ -1,0 +1,175 @@
+// The rental app's pill bottom bar: the selected item grows into a solid pill with its icon and
+// title, the others show only their icon. Each item animates one value t (0 idle, 1 selected).
+import { ButtonBase } from '@mui/material';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { easeOutQuint } from './rent_curves';
+
+export interface BrindelBottomBarItem {
+  icon: ReactNode;
+  title: ReactNode;
+  /** The selected pill, the touch feedback, and where the icon and title tints end. */
+  pillColor: string;
+  /** Where the icon tint starts; transparent when absent. */
+  idleColor?: string;
+}
+
+export interface PillShape {
+  borderRadius: number;
+}
+
+export const BAR_MARGIN = 8;
+export const PILL_PADDING = { horizontal: 16, vertical: 10 } as const;
+export const ANIMATION_DURATION = 500;
+export const animationCurve = easeOutQuint;
+
+/** `color` (#RRGGBB) at the given opacity, as CSS. */
+export function withOpacity(color: string, opacity: number): string {
+  const hex = color.replace('#', '');
+  const r = Number.parseInt(hex.slice(0, 2), 16);
+  const g = Number.parseInt(hex.slice(2, 4), 16);
+  const b = Number.parseInt(hex.slice(4, 6), 16);
+  const a = Math.round(Math.min(Math.max(opacity, 0), 1) * 1000) / 1000;
+  return `rgba(${r}, ${g}, ${b}, ${a})`;
+}
+
+const raf: (cb: (now: number) => void) => number =
+  typeof requestAnimationFrame === 'function'
+    ? (cb) => requestAnimationFrame(cb)
+    : (cb) => setTimeout(() => cb(performance.now()), 16) as unknown as number;
+const caf: (id: number) => void =
+  typeof cancelAnimationFrame === 'function' ? (id) => cancelAnimationFrame(id) : (id) => clearTimeout(id);
+
+/**
+ * A value that follows `target` over `duration` ms along `curve`, starting again from wherever it is
+ * when the target changes; on first use it starts at the target.
+ */
+export function useImplicitValue(target: number, duration: number, curve: (x: number) => number): number {
+  const [value, setValue] = useState(target);
+  const current = useRef(target);
+  useEffect(() => {
+    const from = current.current;
+    if (from === target) return;
+    let start: number | null = null;
+    let id = 0;
+    const step = (now: number) => {
+      if (start === null) start = now;
+      const x = duration > 0 ? Math.min(1, (now - start) / duration) : 1;
+      current.current = from + (target - from) * curve(x);
+      setValue(current.current);
+      if (x < 1) id = raf(step);
+    };
+    id = raf(step);
+    return () => caf(id);
+  }, [target, duration, curve]);
+  return value;
+}
+
+export interface BrindelBottomBarProps {
+  items: readonly BrindelBottomBarItem[];
+  currentIndex: number;
+  onTap?: (index: number) => void;
+  pillShape: PillShape;
+}
+
+export function BrindelBottomBar({ items, currentIndex, onTap, pillShape }: BrindelBottomBarProps) {
+  return (
+    <div
+      role="tablist"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: items.length > 2 ? 'space-between' : 'space-evenly',
+        padding: BAR_MARGIN,
+      }}
+    >
+      {items.map((item, i) => {
+        const position = items.indexOf(item);
+        return (
+          <BarItem
+            key={i}
+            item={item}
+            selected={position === currentIndex}
+            onTap={onTap ? () => onTap(position) : undefined}
+            radius={pillShape.borderRadius}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+function BarItem({
+  item,
+  selected,
+  onTap,
+  radius,
+}: {
+  item: BrindelBottomBarItem;
+  selected: boolean;
+  onTap?: () => void;
+  radius: number;
+}) {
+  const t = useImplicitValue(selected ? 1 : 0, ANIMATION_DURATION, animationCurve);
+  const feedback = withOpacity(item.pillColor, 0.1);
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={selected}
+      data-t={t.toFixed(3)}
+      onClick={onTap}
+      focusRipple
+      // The ink draws at 30 % of its colour; a third of the colour gives the 10 % feedback.
+      TouchRippleProps={{ style: { color: withOpacity(item.pillColor, 1 / 3) } }}
+      sx={{
+        borderRadius: `${radius}px`,
+        backgroundColor: withOpacity(item.pillColor, t),
+        '&:hover': { boxShadow: `inset 0 0 0 999px ${feedback}` },
+        '&.Mui-focusVisible': { boxShadow: `inset 0 0 0 999px ${feedback}` },
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        paddingTop: PILL_PADDING.vertical,
+        paddingBottom: PILL_PADDING.vertical,
+        paddingInlineStart: PILL_PADDING.horizontal,
+        paddingInlineEnd: PILL_PADDING.horizontal * (1 - t),
+      }}
+    >
+      {item.icon}
+      <TitleReveal t={t}>{item.title}</TitleReveal>
+    </ButtonBase>
+  );
+}
+
+/** The title, clipped to t times its width and held at -0.2 of the horizontal alignment scale. */
+function TitleReveal({ t, children }: { t: number; children: ReactNode }) {
+  const inner = useRef<HTMLSpanElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const w = inner.current?.offsetWidth ?? 0;
+    if (w !== width) setWidth(w);
+  });
+  return (
+    <span
+      aria-hidden={t === 0 ? true : undefined}
+      style={{ position: 'relative', display: 'block', height: 20, width: width * t, overflow: 'hidden' }}
+    >
+      <span
+        ref={inner}
+        style={{
+          position: 'absolute',
+          top: '50%',
+          left: (t - 1) * width * 0.4,
+          transform: 'translateY(-50%)',
+          whiteSpace: 'nowrap',
+          paddingInlineStart: 8,
+          paddingInlineEnd: 16,
+          fontWeight: 600,
+          lineHeight: '20px',
+        }}
+      >
+        {children}
+      </span>
+    </span>
+  );
+}
