@@ -19,7 +19,12 @@ test('the app starts on a phone viewport and Escape acts as system back', async 
 });
 
 test.describe('on a wide screen', () => {
-  test.use({ viewport: { width: 1280, height: 1000 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+  test.use({
+    viewport: { width: 1280, height: 1000 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 1,
+  });
 
   test('the app shows in a centred phone-sized viewport whose size the screens use', async ({ page }) => {
     await openLauncher(page);

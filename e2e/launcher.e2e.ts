@@ -16,7 +16,7 @@ test.describe('launcher', () => {
 
   test('starts in the light look even when the system is dark', async ({ page }) => {
     await openLauncher(page);
-    expect(await catalogueBackground(page)).toBe('rgb(255, 255, 255)');
+    await expect.poll(() => catalogueBackground(page)).toBe('rgb(255, 255, 255)');
     await expect(top(page).getByRole('heading', { name: 'Apps' })).toBeVisible();
   });
 });
@@ -29,25 +29,23 @@ test('DarkMode: a second home on top, the first one dark below with its drawer o
 
   await expect.poll(() => routeNames(page)).toEqual(['/', '/ZorvaneHomeScreen']);
   await expect(top(page).getByTestId('drawer')).toHaveAttribute('data-open', 'false');
-  expect(await catalogueBackground(page)).toBe('rgb(54, 54, 54)');
-  expect(lines.filter((l) => /bottomScreen|App Screen|Dark Mode/.test(l))).toEqual([
-    'bottomScreen false',
-    'App Screen false',
-    'Dark Mode is true',
-  ]);
+  await expect.poll(() => catalogueBackground(page)).toBe('rgb(54, 54, 54)');
+  await expect
+    .poll(() => lines.filter((l) => /bottomScreen|App Screen|Dark Mode/.test(l)))
+    .toEqual(['bottomScreen false', 'App Screen false', 'Dark Mode is true']);
 
   // Second and third taps switch the look without pushing anything.
   await openDrawer(page);
   await top(page).getByText('DarkMode', { exact: true }).click();
-  expect(await catalogueBackground(page)).toBe('rgb(255, 255, 255)');
+  await expect.poll(() => catalogueBackground(page)).toBe('rgb(255, 255, 255)');
   await top(page).getByText('DarkMode', { exact: true }).click();
-  expect(await catalogueBackground(page)).toBe('rgb(54, 54, 54)');
+  await expect.poll(() => catalogueBackground(page)).toBe('rgb(54, 54, 54)');
   expect(await routeNames(page)).toEqual(['/', '/ZorvaneHomeScreen']);
 
   await systemBack(page);
   await expect.poll(() => routeNames(page)).toEqual(['/']);
   await expect(top(page).getByTestId('drawer')).toHaveAttribute('data-open', 'true');
-  expect(await catalogueBackground(page)).toBe('rgb(54, 54, 54)');
+  await expect.poll(() => catalogueBackground(page)).toBe('rgb(54, 54, 54)');
 });
 
 for (const item of ['Documentation', 'Change Log', 'Buy Now']) {
