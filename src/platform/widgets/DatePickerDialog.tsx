@@ -24,12 +24,13 @@
  * nothing. Day buttons carry `data-day="yyyy-MM-dd"`, so browser tests can pick a day by date; the
  * caption holds a month and a year list (`aria-label` "Choose the Month" / "Choose the Year").
  */
+
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import Box from '@mui/material/Box';
 import { format, isAfter, isBefore, isValid, startOfDay } from 'date-fns';
 import { useState } from 'react';
-import { DayPicker } from 'react-day-picker';
+import { type DayButtonProps, DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { useRoute } from '../navigation/Navigator';
 
@@ -166,11 +167,7 @@ export function DatePickerDialog({
         onSelect={(day) => {
           if (day) setSelected(startOfDay(day));
         }}
-        components={{
-          DayButton: ({ day, modifiers: _modifiers, ...buttonProps }) => (
-            <button {...buttonProps} data-day={format(day.date, 'yyyy-MM-dd')} />
-          ),
-        }}
+        components={{ DayButton: DatedDayButton }}
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '4px 8px 8px' }}>
         <DialogButton label="Cancel" color={scheme.button} onTap={() => answer(undefined)} />
@@ -178,6 +175,11 @@ export function DatePickerDialog({
       </div>
     </Box>
   );
+}
+
+/** A day button that names its date, so a test can pick a day. */
+function DatedDayButton({ day, modifiers: _modifiers, ...buttonProps }: DayButtonProps) {
+  return <button {...buttonProps} data-day={format(day.date, 'yyyy-MM-dd')} />;
 }
 
 function DialogButton({ label, color, onTap }: { label: string; color: string; onTap: () => void }) {

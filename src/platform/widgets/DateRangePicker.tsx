@@ -17,10 +17,11 @@
  *   start and end; accent at 15 % by default), `textColor`, `mutedColor?` (weekday names, days
  *   that cannot be chosen), `fontFamily?`, `testId?`.
  *
- * Days carry `data-day="yyyy-MM-dd"` on their buttons, so browser tests can pick a day by date.
+ * Day cells carry `data-day="yyyy-MM-dd"` (the day's button inside), so tests can pick a day by
+ * its date: `[data-day="2022-07-07"] button`.
  */
 import { Box } from '@mui/material';
-import { format, isValid, startOfDay } from 'date-fns';
+import { isValid, startOfDay } from 'date-fns';
 import { useState } from 'react';
 import { DayPicker, type DateRange as DayPickerRange } from 'react-day-picker';
 import 'react-day-picker/style.css';
@@ -132,13 +133,8 @@ export function DateRangePicker({
           if (!range?.from) return;
           onSelectionChanged?.({ value: { start: range.from, end: range.to ?? null } });
         }}
-        components={{ DayButton: DatedDayButton }}
       />
     </Box>
   );
 }
 
-/** A day button that carries its date, for tests and for reading the calendar back. */
-function DatedDayButton({ day, modifiers: _modifiers, ...buttonProps }: DayButtonProps) {
-  return <button {...buttonProps} data-day={format(day.date, 'yyyy-MM-dd')} />;
-}

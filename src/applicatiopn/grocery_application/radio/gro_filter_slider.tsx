@@ -1,7 +1,8 @@
 // The filter sheet's body: a distance slider and a price range slider. Values live only while the
 // sheet is open; each opening starts again from distance 0 and the range 4 to 10.
 import Slider from '@mui/material/Slider';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
+import { assetUrl } from '../../../platform/assets/asset';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { RangeSlider } from '../../../platform/widgets/RangeSlider';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
@@ -52,8 +53,17 @@ export function FilterSlider() {
           step={0.0001}
           value={distance}
           onChange={(_, v) => onDistance(v as number)}
-          slots={{ thumb: DistanceThumb }}
           sx={{
+            // White disc of radius 12 in a 2 px ring, holding the slider icon 3 px in.
+            '& .MuiSlider-thumb': {
+              width: 24,
+              height: 24,
+              background: `#FFFFFF url("${assetUrl(SLIDER_ICON)}") center / 18px 18px no-repeat`,
+              border: `2px solid ${AppDarkColor.primaryColor}`,
+              boxShadow: 'none',
+              '&:hover, &.Mui-focusVisible, &.Mui-active': { boxShadow: 'none' },
+              '&::before': { boxShadow: 'none' },
+            },
             height: 4,
             padding: '16px 0',
             color: AppDarkColor.primaryColor,
@@ -105,29 +115,6 @@ function Captions({ left, right }: { left: string; right: string }) {
       <span style={style}>{left}</span>
       <span style={style}>{right}</span>
     </div>
-  );
-}
-
-/** White disc of radius 12 in a 2 px orange ring, holding the slider icon. */
-function DistanceThumb(props: { children?: ReactNode; className?: string; style?: React.CSSProperties; ownerState?: unknown }) {
-  const { children, className, style, ownerState: _owner, ...rest } = props;
-  return (
-    <span
-      {...rest}
-      className={className}
-      style={{
-        ...style,
-        width: 24,
-        height: 24,
-        background: '#FFFFFF',
-        border: `2px solid ${AppDarkColor.primaryColor}`,
-        boxShadow: 'none',
-        padding: 3,
-      }}
-    >
-      {children}
-      <SvgIcon src={SLIDER_ICON} width="100%" height="100%" />
-    </span>
   );
 }
 

@@ -1,5 +1,6 @@
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { AssetImage } from '../../../platform/assets/AssetImage';
+import { useScreenSize } from '../../../platform/viewport';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { AppDarkColor, AppLightColor } from '../res/gro_app_color';
@@ -38,6 +39,9 @@ const CLOSE_PATH =
 
 export function ScreenScreen() {
   const dark = useDarkMode();
+  const { width } = useScreenSize();
+  // Two columns 4 apart inside 12 of margin; each cell is 0.7 times as wide as it is high.
+  const cellHeight = (width - 24 - 4) / 2 / 0.7;
   const host = useStepperHost(makeProducts);
   const text = groTextColor(dark);
   const fill = dark ? AppDarkColor.secondaryColor : '#FFFFFF';
@@ -126,6 +130,7 @@ export function ScreenScreen() {
           margin: '4px 12px 0',
           display: 'grid',
           gridTemplateColumns: '1fr 1fr',
+          gridAutoRows: cellHeight,
           gap: 4,
           alignContent: 'start',
         }}
@@ -152,7 +157,7 @@ function SearchCard({
 }) {
   const record = host.products[index];
   return (
-    <div style={{ aspectRatio: '0.7', minHeight: 0, padding: 8 }}>
+    <div style={{ minHeight: 0, minWidth: 0, padding: 8 }}>
       <GroCardTap
         testId="search-card"
         style={{

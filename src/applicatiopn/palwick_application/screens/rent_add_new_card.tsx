@@ -71,7 +71,7 @@ export function AddNewCardsScreen() {
             value={number}
             onChange={(e) => setNumber(formatCardNumber(e.target.value))}
           />
-          <div style={{ display: 'flex', gap: 14 }}>
+          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 14 }}>
             <CardField
               dark={dark}
               hint="Expiration Date"
@@ -176,7 +176,7 @@ function CardField({
         },
       }}
       sx={{
-        flex: 1,
+        width: '100%',
         minWidth: 0,
         height: 54,
         padding: '0 16px',

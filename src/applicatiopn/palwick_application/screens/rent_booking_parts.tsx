@@ -15,32 +15,18 @@ import { type TimeOfDay, TimePickerDialog, timeOfDayOf } from '../../../platform
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { closeCurrentScreen } from '../../../zorvane_app/routines';
 import { DC, LC } from '../res/rent_app_color';
+import { PALE_PRIMARY, RentKindChip } from '../widgets/rent_badges';
 import { RentWideButton } from '../widgets/rent_wide_button';
 
-/** The pale blue behind chips and icon squares in the light look. */
-export const PALE_BLUE = '#EAF5FF';
 const SHEET_CARD_DARK = '#4E4E4E';
 
 export const textColorOf = (dark: boolean) => (dark ? DC.preTextColor : LC.secondColor);
 
-/** The small property-kind chip: blue text on pale blue (on `darkBg` in the dark look). */
+/** The property-kind chip: blue text on pale blue, or on `darkBg` in the dark look. */
 export function TagChip({ label, dark, darkBg }: { label: string; dark: boolean; darkBg: string }) {
   return (
-    <span
-      style={{
-        display: 'inline-block',
-        alignSelf: 'flex-start',
-        padding: '3px 10px',
-        borderRadius: 6,
-        background: dark ? darkBg : PALE_BLUE,
-        color: LC.primaryColor,
-        fontFamily: '"RedHatDisplay-SemiBold", sans-serif',
-        fontSize: 12,
-        lineHeight: '16px',
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {label}
+    <span style={{ display: 'flex', alignSelf: 'flex-start' }}>
+      <RentKindChip text={label} background={dark ? darkBg : PALE_PRIMARY} />
     </span>
   );
 }

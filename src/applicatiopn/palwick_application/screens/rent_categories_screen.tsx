@@ -51,6 +51,7 @@ export function CategoriesScreen() {
           gridTemplateColumns: `repeat(${columns}, 1fr)`,
           gap: 12,
           alignContent: 'start',
+          gridAutoRows: 'max-content',
         }}
       >
         {lists.categoryImages.map((record, i) => (

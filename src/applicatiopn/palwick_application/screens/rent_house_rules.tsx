@@ -5,9 +5,10 @@ import { navigationService } from '../../../platform/navigation/service';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { doNothing } from '../../../zorvane_app/routines';
 import { DC, LC } from '../res/rent_app_color';
+import { PALE_PRIMARY } from '../widgets/rent_badges';
 import { RentTitleBar } from '../widgets/rent_title_bar';
 import { RentWideButton } from '../widgets/rent_wide_button';
-import { PALE_BLUE, textColorOf } from './rent_booking_parts';
+import { textColorOf } from './rent_booking_parts';
 import { CheckoutScreen } from './rent_checkout_screen';
 import { VillaScreen } from './rent_villa_screen';
 
@@ -59,7 +60,7 @@ export function HouseRules() {
                 width: 48,
                 height: 48,
                 borderRadius: 12,
-                background: dark ? DC.secondColor : PALE_BLUE,
+                background: dark ? DC.secondColor : PALE_PRIMARY,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',

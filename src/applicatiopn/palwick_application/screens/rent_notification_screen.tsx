@@ -67,6 +67,7 @@ export function NotificationScreen() {
           display: 'grid',
           gap: 12,
           alignContent: 'start',
+          gridAutoRows: 'max-content',
         }}
       >
         {state.notificationList.map((record, i) => (

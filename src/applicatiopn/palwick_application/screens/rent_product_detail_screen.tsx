@@ -11,11 +11,11 @@ import { PageController, PageView } from '../../../platform/widgets/PageView';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { closeCurrentScreen, storeIndex, toggleFlag } from '../../../zorvane_app/routines';
 import { DC, LC } from '../res/rent_app_color';
+import { PALE_PRIMARY } from '../widgets/rent_badges';
 import { RentIcon } from '../widgets/rent_icons';
 import {
   DailyPrice,
   dateTextsFor,
-  PALE_BLUE,
   showDateSheet,
   showTimePicker,
   TagChip,
@@ -298,7 +298,7 @@ function FactTile({
           width: 44,
           height: 44,
           borderRadius: 10,
-          background: dark ? DC.secondColor : PALE_BLUE,
+          background: dark ? DC.secondColor : PALE_PRIMARY,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -39,6 +39,7 @@ export function VillaScreen({ title }: { title: string }) {
           display: 'grid',
           gap: 16,
           alignContent: 'start',
+          gridAutoRows: 'max-content',
         }}
       >
         {propertyList.map((record, i) => (

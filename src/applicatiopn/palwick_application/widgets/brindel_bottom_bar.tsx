@@ -115,7 +115,7 @@ function BarItem({
     <ButtonBase
       role="tab"
       aria-selected={selected}
-      data-t={t.toFixed(3)}
+      data-t={t}
       onClick={onTap}
       focusRipple
       // The ink draws at 30 % of its colour; a third of the colour gives the 10 % feedback.

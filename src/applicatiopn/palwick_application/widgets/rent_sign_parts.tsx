@@ -157,8 +157,11 @@ export function RentSignPage({
   background?: string;
 }) {
   return (
-    <div
+    // A form, so the browser treats the password field as part of one; nothing is ever submitted.
+    <form
       data-sign-page
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
       data-testid={testId}
       style={{
         height: '100%',
@@ -171,6 +174,6 @@ export function RentSignPage({
       }}
     >
       {children}
-    </div>
+    </form>
   );
 }

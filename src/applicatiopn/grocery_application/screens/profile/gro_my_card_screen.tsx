@@ -70,7 +70,10 @@ export function MyCardScreen() {
       <div style={{ height: 10, flex: 'none' }} />
       <GroHeader title="My Cards" style={{ padding: '0 10px' }} />
       <div style={{ height: 30, flex: 'none' }} />
-      <div data-testid="gro-card-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
+      <div
+        data-testid="gro-card-list"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}
+      >
         {cards.map((card) => (
           <SwipeToDismiss
             key={card.id}
@@ -167,7 +170,9 @@ function DeleteConfirmationDialog() {
         boxShadow: '0 12px 32px rgba(0,0,0,0.25)',
       }}
     >
-      <div style={{ fontFamily: GRO_BOLD, fontSize: 20, color: dark ? '#FFFFFF' : AppLightColor.secondaryColor }}>
+      <div
+        style={{ fontFamily: GRO_BOLD, fontSize: 20, color: dark ? '#FFFFFF' : AppLightColor.secondaryColor }}
+      >
         Delete Confirmation
       </div>
       <div
@@ -224,6 +229,7 @@ export function AddCardSheet() {
   const field = (child: React.ReactNode) => (
     <div
       style={{
+        width: '100%',
         borderRadius: 10,
         background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
         boxShadow: dark ? 'none' : FIELD_SHADOW,
@@ -254,7 +260,12 @@ export function AddCardSheet() {
           onClick={closeCurrentScreen}
           sx={{ width: 32, height: 32, borderRadius: '50%', margin: '-8px' }}
         >
-          <SvgIcon src={CANCEL_ICON} color={dark ? AppDarkColor.subSecondaryColor : CANCEL_LIGHT} width={15} height={15} />
+          <SvgIcon
+            src={CANCEL_ICON}
+            color={dark ? AppDarkColor.subSecondaryColor : CANCEL_LIGHT}
+            width={15}
+            height={15}
+          />
         </ButtonBase>
       </div>
       <form

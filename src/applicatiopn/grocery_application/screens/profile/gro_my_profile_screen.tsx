@@ -21,8 +21,8 @@ import {
 import { AppDarkColor, AppLightColor } from '../../res/gro_app_color';
 import { GRO_BOLD } from '../../res/gro_fonts';
 import { GroHeader, GroPageFrame, groTextColor } from '../../widgets/gro_page_frame';
-import { focusNextOnEnter } from '../login/gro_login_parts';
 import { ProfileScreen } from '../bottom/screen/gro_profile_screen';
+import { focusNextOnEnter } from '../login/gro_login_parts';
 import { FIELD_SHADOW, GroAccountField } from './gro_account_field';
 import { AMBER_500, USER_PICTURE, UserHeader } from './gro_user_header';
 
@@ -75,7 +75,8 @@ export function MyProfileScreen() {
       if (!image || !mounted.current) return;
       storePickedImage(setPickedImage, image);
     } catch (error) {
-      if (mounted.current) console.log(`Filed to image:${error instanceof Error ? error.message : String(error)}`);
+      if (mounted.current)
+        console.log(`Filed to image:${error instanceof Error ? error.message : String(error)}`);
     }
   };
 
@@ -170,7 +171,11 @@ export function MyProfileScreen() {
         style={{ padding: 12, display: 'flex', flexDirection: 'column', flex: 'none' }}
       >
         <div style={{ height: 20 }} />
-        <GroAccountField hint="First Name" autoComplete="given-name" onKeyDown={focusNextOnEnter(() => lastNameFocus.current)} />
+        <GroAccountField
+          hint="First Name"
+          autoComplete="given-name"
+          onKeyDown={focusNextOnEnter(() => lastNameFocus.current)}
+        />
         <div style={{ height: gap }} />
         <GroAccountField
           hint="Last Name"
@@ -228,9 +233,19 @@ export function MyProfileScreen() {
         <div style={{ height: 20 }} />
         <div style={{ fontWeight: 700, color: text, paddingLeft: 10 }}>Gender</div>
         <div role="radiogroup" aria-label="Gender" style={{ display: 'flex', alignItems: 'center' }}>
-          <GenderRadio label="Female" selected={gender === 'Female'} dark={dark} onTap={() => storeNonNullValue(setGender, 'Female')} />
+          <GenderRadio
+            label="Female"
+            selected={gender === 'Female'}
+            dark={dark}
+            onTap={() => storeNonNullValue(setGender, 'Female')}
+          />
           <div style={{ width: 5 }} />
-          <GenderRadio label="Male" selected={gender === 'Male'} dark={dark} onTap={() => storeNonNullValue(setGender, 'Male')} />
+          <GenderRadio
+            label="Male"
+            selected={gender === 'Male'}
+            dark={dark}
+            onTap={() => storeNonNullValue(setGender, 'Male')}
+          />
         </div>
         <div style={{ height: 20 }} />
         <ButtonBase
@@ -301,7 +316,12 @@ function UploadSheet({ onPick }: { onPick: (source: ImageSource) => void }) {
       <div style={{ display: 'flex', alignItems: 'center', padding: 8 }}>
         <span style={{ fontFamily: GRO_BOLD, fontSize: 20, color: text, paddingLeft: 4 }}>Upload images</span>
         <span style={{ flex: 1 }} />
-        <ButtonBase aria-label="Close" centerRipple onClick={closeCurrentScreen} sx={{ width: 40, height: 40, borderRadius: '50%' }}>
+        <ButtonBase
+          aria-label="Close"
+          centerRipple
+          onClick={closeCurrentScreen}
+          sx={{ width: 40, height: 40, borderRadius: '50%' }}
+        >
           <CloseGlyph color={dark ? CLOSE_DARK : AppLightColor.subSecondaryColor} />
         </ButtonBase>
       </div>
@@ -318,7 +338,12 @@ function UploadSheet({ onPick }: { onPick: (source: ImageSource) => void }) {
         <div style={{ height: 10 }} />
         <UploadTile dark={dark} picture={CAMERA_PICTURE} label="From Camera" onTap={() => choose('camera')} />
         <div style={{ height: 30 }} />
-        <UploadTile dark={dark} picture={GALLERY_PICTURE} label="From Gallery" onTap={() => choose('gallery')} />
+        <UploadTile
+          dark={dark}
+          picture={GALLERY_PICTURE}
+          label="From Gallery"
+          onTap={() => choose('gallery')}
+        />
         <div style={{ height: 40 }} />
         <ButtonBase
           onClick={closeCurrentScreen}

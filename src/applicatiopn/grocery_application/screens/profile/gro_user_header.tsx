@@ -40,9 +40,7 @@ export function UserHeader({
       )}
       <div style={{ width: 12, flex: 'none' }} />
       <div style={{ minWidth: 0 }}>
-        <div style={{ fontSize: 18, fontWeight: 700, color: groTextColor(dark) }}>
-          {SAMPLE_USER.name}
-        </div>
+        <div style={{ fontSize: 18, fontWeight: 700, color: groTextColor(dark) }}>{SAMPLE_USER.name}</div>
         <div style={{ fontSize: 12, color: AppLightColor.subSecondaryColor, marginTop: 2 }}>
           {SAMPLE_USER.email}
         </div>

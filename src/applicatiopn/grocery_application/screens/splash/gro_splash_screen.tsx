@@ -1,7 +1,8 @@
 // The grocery app's entry screen: the logo on the splash picture, then the intro after 3 s.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { useOptionalRoute } from '../../../../platform/navigation/Navigator';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenTimers } from '../../../../platform/timers';
 import { IntroScreen } from '../intro/gro_intro_screen';
@@ -13,9 +14,19 @@ export const SPLASH_DELAY_MS = 3000;
 
 export function GroSplashScreen() {
   const { after } = useScreenTimers();
+  const route = useOptionalRoute();
+  const current = useRef(true);
+  current.current = route?.isCurrent ?? true;
 
-  // The timer belongs to the splash: leaving it within 3 s leaves the user where they went.
-  useEffect(() => after(SPLASH_DELAY_MS, () => navigationService.push(<IntroScreen />)), [after]);
+  // The timer belongs to the splash: leaving it within 3 s (even while it is still sliding out)
+  // leaves the user where they went.
+  useEffect(
+    () =>
+      after(SPLASH_DELAY_MS, () => {
+        if (current.current) navigationService.push(<IntroScreen />);
+      }),
+    [after],
+  );
 
   return (
     <div data-testid="gro-splash" style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>

@@ -14,11 +14,10 @@ import { ReservationEmptyScreen } from '../profile/rent_reservation_empty_screen
 import { WishlistScreen } from '../profile/rent_wishlist_screen';
 import { textColorOf } from '../rent_booking_parts';
 import { CategoriesScreen } from '../rent_categories_screen';
+import { BOTTOM_BAR_CLEARANCE } from './rent_custome_botom';
 
 const ICON_SQUARE = `${LC.primaryColor}33`;
 const LOGOUT_SQUARE = `${LC.redColor}33`;
-/** Keeps "Logout" clear of the shell's floating bar. */
-const BAR_CLEARANCE = 130;
 
 interface ProfileItem {
   Name: string;
@@ -91,7 +90,7 @@ export function MyProfileScreen() {
           onTap={() => rebuild(logOutToCatalogue)}
         />
       </div>
-      <div style={{ height: BAR_CLEARANCE }} />
+      <div style={{ height: BOTTOM_BAR_CLEARANCE }} />
     </div>
   );
 }

@@ -57,6 +57,7 @@ export function SettingScreen() {
           display: 'grid',
           gap: 14,
           alignContent: 'start',
+          gridAutoRows: 'max-content',
         }}
       >
         <Row background={rowBackground} color={text} label="Dark Mode" onTap={onDarkModeRow}>

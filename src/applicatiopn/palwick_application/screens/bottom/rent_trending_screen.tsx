@@ -70,6 +70,7 @@ export function TrendingScreen() {
           display: 'grid',
           gap: 16,
           alignContent: 'start',
+          gridAutoRows: 'max-content',
         }}
       >
         {propertyList.map((record, i) => (

@@ -29,7 +29,6 @@ export function ProfileHeader({
         height={bandHeight}
         style={{ position: 'absolute', top: 0, left: 0 }}
       />
-      {children}
       <div
         style={{
           position: 'absolute',
@@ -53,6 +52,7 @@ export function ProfileHeader({
           alt="Profile photo"
         />
       </div>
+      {children}
     </div>
   );
 }

@@ -7,9 +7,11 @@ import { DC, LC } from '../../res/rent_app_color';
 import { RentTitleBar } from '../../widgets/rent_title_bar';
 import { RentWideButton } from '../../widgets/rent_wide_button';
 import { RentCustomeBotom } from '../bottom/rent_custome_botom';
-import { PALE_BLUE, textColorOf } from '../rent_booking_parts';
+import { textColorOf } from '../rent_booking_parts';
 import { MyBookingScreen } from './rent_my_booking';
 
+/** The light-blue box of "Start Searching", the same in both looks. */
+const SEARCH_BOX = '#EAF5FF';
 const BOOKING = 'assets/image_application/palwick_image/rent_Images/rent_booking/';
 
 export function ReservationEmptyScreen() {
@@ -75,7 +77,7 @@ export function ReservationEmptyScreen() {
               width: '100%',
               height: 50,
               borderRadius: 10,
-              background: PALE_BLUE,
+              background: SEARCH_BOX,
               color: LC.primaryColor,
               fontFamily: '"RedHatDisplay-Bold", sans-serif',
               fontSize: 17,

@@ -2,18 +2,17 @@
 import { ButtonBase } from '@mui/material';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
-import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
 import { removeDismissedRow } from '../../../../zorvane_app/routines';
 import { DC, LC } from '../../res/rent_app_color';
+import { RentDayPrice, RentRoomBadges } from '../../widgets/rent_badges';
 import { RentIcon } from '../../widgets/rent_icons';
 import { RentTitleBar } from '../../widgets/rent_title_bar';
 import { TagChip, textColorOf } from '../rent_booking_parts';
 import { ProductScreen } from '../rent_product_detail_screen';
 
 const WISHLIST = 'assets/image_application/palwick_image/rent_Images/rent_wishlist/';
-const HOME = 'assets/image_application/palwick_image/rent_Images/rent_home/';
 const STAR_YELLOW = '#FFC107';
 const STAR_SQUARE = 'rgba(0, 0, 0, 0.4)';
 const CARD_DARK = '#363636';
@@ -161,15 +160,9 @@ export function WishlistScreen() {
                     <TagChip label={item.tag} dark={dark} darkBg={CHIP_DARK} />
                   </span>
                   <span style={{ flex: 1 }} />
-                  <Badge icon={`${HOME}sleep.svg`} value={item.bed} color={text} />
-                  <Badge icon={`${HOME}batth.svg`} value={item.batth} color={text} />
+                  <RentRoomBadges bed={item.bed} bath={item.batth} color={text} />
                 </div>
-                <div style={{ color: LC.primaryColor, display: 'flex', alignItems: 'baseline', gap: 2 }}>
-                  <span style={{ fontFamily: '"RedHatDisplay-Bold", sans-serif', fontSize: 16 }}>
-                    ${item.money}
-                  </span>
-                  <span style={{ fontSize: 11 }}>/Day</span>
-                </div>
+                <RentDayPrice money={`$${item.money}`} />
                 <FitLine text={item.address} color={dark ? '#FFFFFF' : '#151515'} />
               </div>
             </ButtonBase>
@@ -203,15 +196,6 @@ export function WishlistScreen() {
 }
 WishlistScreen.routeName = 'WishlistScreen';
 
-function Badge({ icon, value, color }: { icon: string; value: string; color: string }) {
-  return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 2, color, fontSize: 12, flex: 'none' }}>
-      <SvgIcon src={icon} color={LC.primaryColor} size={14} />
-      {value}
-    </span>
-  );
-}
-
 /** One line of text, shrunk to the width it is given rather than cut. */
 function FitLine({ text, color }: { text: string; color: string }) {
   const box = useRef<HTMLDivElement>(null);
@@ -233,7 +217,7 @@ function FitLine({ text, color }: { text: string; color: string }) {
     return () => ro.disconnect();
   }, []);
   return (
-    <div ref={box} style={{ width: '100%', overflow: 'hidden', height: 16 }}>
+    <div ref={box} style={{ width: '100%', overflow: 'hidden', height: 16, display: 'flex', alignItems: 'center' }}>
       <span
         ref={line}
         style={{

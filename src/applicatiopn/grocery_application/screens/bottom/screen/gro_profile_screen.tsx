@@ -16,8 +16,8 @@ import { MyCardScreen } from '../../profile/gro_my_card_screen';
 import { MyOrderScreen } from '../../profile/gro_my_order_screen';
 import { MyProfileScreen } from '../../profile/gro_my_profile_screen';
 import { SettingScreen } from '../../profile/gro_setting_screen';
-import { UserHeader } from '../../profile/gro_user_header';
 import { shippingAdderssScreen } from '../../profile/gro_shipping_address_screen';
+import { UserHeader } from '../../profile/gro_user_header';
 import { WishlistScreen } from '../../profile/gro_wishlist_screen';
 
 const PROFILE = 'assets/image_application/grocery_image/gro_image/profile/';

@@ -1,0 +1,199 @@
+// The saved shipping addresses. A row slides aside to show its edit and delete actions; the titles
+// shrink together to one size.
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { navigationService } from '../../../../platform/navigation/service';
+import { ShrinkToFitGroup, ShrinkToFitText } from '../../../../platform/widgets/ShrinkToFitGroup';
+import { SwipeReveal } from '../../../../platform/widgets/SwipeReveal';
+import { useDarkMode } from '../../../../zorvane_app/darkMode';
+import { AppDarkColor, AppLightColor } from '../../res/gro_app_color';
+import { GRO_BOLD, GRO_SEMIBOLD } from '../../res/gro_fonts';
+import { GroHeader, GroPageFrame, groTextColor } from '../../widgets/gro_page_frame';
+import { NewAddressScreen } from './gro_new_address_screen';
+
+const IMG = 'assets/image_application/grocery_image/gro_image/';
+const EDIT_ICON = `${IMG}shipping/edit.svg`;
+const DELETE_ICON = `${IMG}shipping/delete.svg`;
+const LOCATION_ICON = `${IMG}new address/location.svg`;
+const EDIT_ORANGE = '#FF9212';
+const DELETE_RED = '#FF5454';
+const BADGE_DARK = '#363636';
+const BADGE_LIGHT = '#FFEBE4';
+
+interface AddressRecord {
+  /** Stable identity: rows 1 and 3 share their address. */
+  id: number;
+  title: string;
+  flag: boolean;
+  address: string;
+}
+
+const HOME_ADDRESS = '14, Lotus Residency, Ring Road, Adajan\nSurat, Gujarat 395009';
+const ADDRESSES: readonly Omit<AddressRecord, 'id'>[] = Object.freeze([
+  { title: 'Address 1', flag: false, address: HOME_ADDRESS },
+  {
+    title: 'Address  2',
+    flag: false,
+    address: '203, Sai Krupa Towers, MG Road, Ameerpet\nHyderabad, Telangana 500016',
+  },
+  { title: 'Address 3', flag: false, address: HOME_ADDRESS },
+  { title: 'Address 4', flag: false, address: '742 Maple Grove Avenue, Springfield\nIllinois 62704' },
+]);
+
+function ShippingAdderssScreen() {
+  const dark = useDarkMode();
+  const [titleSizeGroup] = useState(() => new ShrinkToFitGroup());
+  const [addressList, setAddressList] = useState<AddressRecord[]>(() =>
+    ADDRESSES.map((a, i) => ({ ...a, id: i + 1 })),
+  );
+
+  const edit = () => {
+    navigationService.push(<NewAddressScreen />);
+    console.log('edit');
+  };
+  const remove = (id: number) => {
+    setAddressList((list) => list.filter((a) => a.id !== id));
+    console.log('delete');
+  };
+
+  return (
+    <GroPageFrame testId="gro-shipping">
+      <div style={{ height: 10, flex: 'none' }} />
+      <GroHeader title="Shipping Address" style={{ padding: '0 8px' }} />
+      <div style={{ height: 30, flex: 'none' }} />
+      <div
+        data-testid="gro-address-list"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}
+      >
+        {addressList.map((record) => (
+          <AddressRow
+            key={record.id}
+            record={record}
+            dark={dark}
+            group={titleSizeGroup}
+            onEdit={edit}
+            onDelete={() => remove(record.id)}
+          />
+        ))}
+      </div>
+      <ButtonBase
+        data-testid="gro-add-address"
+        onClick={() => navigationService.push(<NewAddressScreen />)}
+        sx={{
+          flex: 'none',
+          alignSelf: 'center',
+          width: 190,
+          height: 45,
+          borderRadius: '10px',
+          background: AppLightColor.primaryColor,
+          color: '#FFFFFF',
+          fontFamily: GRO_BOLD,
+          fontSize: 18,
+        }}
+      >
+        Add Address
+      </ButtonBase>
+      <div style={{ height: 17, flex: 'none' }} />
+    </GroPageFrame>
+  );
+}
+ShippingAdderssScreen.routeName = 'shippingAdderssScreen';
+
+// The screen's name starts lower-case; it is exported under that name.
+export { ShippingAdderssScreen as shippingAdderssScreen };
+
+function AddressRow({
+  record,
+  dark,
+  group,
+  onEdit,
+  onDelete,
+}: {
+  record: AddressRecord;
+  dark: boolean;
+  group: ShrinkToFitGroup;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const action = (label: string, icon: string, onTap: () => void) => (
+    <ButtonBase
+      aria-label={label}
+      data-testid={`gro-address-${label.toLowerCase()}`}
+      onClick={onTap}
+      sx={{ flex: 1, width: '100%' }}
+    >
+      <SvgIcon src={icon} height={20} width={20} />
+    </ButtonBase>
+  );
+  return (
+    <div data-testid="gro-address-row" style={{ margin: 12 }}>
+      <SwipeReveal
+        testId="gro-address-reveal"
+        extentRatio={0.2}
+        background={
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+            <div style={{ flex: 1, background: EDIT_ORANGE, borderRadius: '10px 10px 0 10px' }} />
+            <div style={{ flex: 1, background: DELETE_RED, borderRadius: '0 0 10px 10px' }} />
+          </div>
+        }
+        actions={
+          <>
+            {action('Edit', EDIT_ICON, onEdit)}
+            {action('Delete', DELETE_ICON, onDelete)}
+          </>
+        }
+        style={{ borderRadius: 10 }}
+      >
+        <div
+          style={{
+            padding: 10,
+            borderRadius: 10,
+            background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
+            boxShadow: dark ? 'none' : '0 0 8px #ECECEC',
+          }}
+        >
+          <div style={{ height: 8 }} />
+          <ShrinkToFitText
+            group={group}
+            maxFontSize={14}
+            minFontSize={12}
+            testId="gro-address-title"
+            style={{ color: AppLightColor.subSecondaryColor, textAlign: 'justify' }}
+          >
+            {record.title}
+          </ShrinkToFitText>
+          <div style={{ height: 10 }} />
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div
+              style={{
+                width: 40,
+                height: 40,
+                borderRadius: '50%',
+                flex: 'none',
+                background: dark ? BADGE_DARK : BADGE_LIGHT,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <SvgIcon src={LOCATION_ICON} color={AppLightColor.primaryColor} width={20} height={20} />
+            </div>
+            <div style={{ width: 10, flex: 'none' }} />
+            <div
+              style={{
+                fontFamily: GRO_SEMIBOLD,
+                fontSize: 15,
+                color: groTextColor(dark),
+                whiteSpace: 'pre-line',
+              }}
+            >
+              {record.address}
+            </div>
+          </div>
+          <div style={{ height: 8 }} />
+        </div>
+      </SwipeReveal>
+    </div>
+  );
+}
