@@ -8,13 +8,27 @@ async function freezeClock(page: Page) {
   await page.clock.pauseAt(new Date(Date.now() + 1000));
 }
 
+/**
+ * Taps the grocery entry. The app's code loads on first use and React reveals it on a timer, so the
+ * frozen clock is nudged until the splash shows (a few tens of ms of its 3 s at most).
+ */
+async function openSplash(page: Page) {
+  await openApp(page, 0);
+  const splash = top(page).getByTestId('gro-splash');
+  await expect
+    .poll(async () => {
+      if ((await splash.count()) === 0) await page.clock.runFor(10);
+      return splash.count();
+    })
+    .toBe(1);
+}
+
 /** Catalogue → grocery splash → 3 s later the intro. */
 async function openIntro(page: Page) {
   await page.clock.install();
   await openLauncher(page);
   await freezeClock(page);
-  await openApp(page, 0);
-  await expect(top(page).getByTestId('gro-splash')).toBeVisible();
+  await openSplash(page);
   await page.clock.runFor(3000);
   await expect(top(page).getByTestId('gro-intro')).toBeVisible();
 }
@@ -40,8 +54,7 @@ test.describe('grocery entry road', () => {
     await page.clock.install();
     await openLauncher(page);
     await freezeClock(page);
-    await openApp(page, 0);
-    await expect(top(page).getByTestId('gro-splash')).toBeVisible();
+    await openSplash(page);
     await page.clock.runFor(2900);
     await expect(top(page).getByTestId('gro-splash')).toBeVisible();
     await page.clock.runFor(200);
@@ -74,8 +87,7 @@ test.describe('grocery entry road', () => {
     await page.clock.install();
     await openLauncher(page);
     await freezeClock(page);
-    await openApp(page, 0);
-    await expect(top(page).getByTestId('gro-splash')).toBeVisible();
+    await openSplash(page);
     await systemBack(page);
     await expect(top(page).getByTestId('app-entry-0')).toBeVisible();
     await page.clock.runFor(5000);

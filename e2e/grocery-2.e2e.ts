@@ -4,7 +4,7 @@ import { openApp, openLauncher, routeNames, systemBack, top } from './support';
 /** From here on time stands still unless a step moves it, so a delay fires exactly when asked. */
 async function pauseClock(page: Page) {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 20);
+  await page.clock.pauseAt(now + 1000);
 }
 
 /** Launcher → grocery splash → intro → "Skip" → log-in → "Login": the shell on Home. */

@@ -137,4 +137,3 @@ export function DateRangePicker({
     </Box>
   );
 }
-

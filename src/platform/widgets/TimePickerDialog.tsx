@@ -10,7 +10,7 @@
  * - `initialTime`: the time preselected (24-hour `hour`, `minute`).
  * - `accentColor`: the hand, the selected box and the buttons' text.
  * - `dark?`: the dark surface.
- * - `helpText?`: the small heading ("Select time").
+ * - `helpText?`: the small heading ("Select time"); `fontFamily?`: the dialog's type face.
  *
  * Tapping or dragging on the dial sets the hour (then the dial turns to minutes when the finger
  * lifts) or the minute; the two boxes switch the dial between hours and minutes.
@@ -35,6 +35,7 @@ export interface TimePickerDialogProps {
   accentColor: string;
   dark?: boolean;
   helpText?: string;
+  fontFamily?: string;
 }
 
 const DIAL = 256;
@@ -50,6 +51,7 @@ export function TimePickerDialog({
   accentColor,
   dark = false,
   helpText = 'Select time',
+  fontFamily = 'Roboto, system-ui, sans-serif',
 }: TimePickerDialogProps) {
   const { route, navigator } = useRoute();
   const [time, setTime] = useState<TimeOfDay>(initialTime);
@@ -99,7 +101,7 @@ export function TimePickerDialog({
     background: active ? `${accentColor}33` : c.box,
     color: active ? accentColor : c.text,
     fontSize: 46,
-    fontFamily: 'Roboto, system-ui, sans-serif',
+    fontFamily: 'inherit',
   });
   const periodStyle = (active: boolean) => ({
     width: 52,
@@ -121,7 +123,7 @@ export function TimePickerDialog({
         color: c.text,
         padding: '20px 20px 12px',
         boxShadow: '0 12px 32px rgba(0,0,0,0.3)',
-        fontFamily: 'Roboto, system-ui, sans-serif',
+        fontFamily,
       }}
     >
       <div style={{ fontSize: 12, letterSpacing: 0.5, color: c.muted, marginBottom: 16 }}>{helpText}</div>

@@ -11,7 +11,9 @@ describe('coupons', () => {
       navigationService.push(<CouponScreen />);
     });
     const page = within(screen.getByTestId('coupon-screen'));
-    const offers = page.getAllByTestId('coupon-card').map((card) => card.textContent?.match(/^(.*? OFF)/)?.[1]);
+    const offers = page
+      .getAllByTestId('coupon-card')
+      .map((card) => card.textContent?.match(/^(.*? OFF)/)?.[1]);
     expect(offers).toEqual(['30% OFF', '10% OFF', 'FLAT OFF', '30% OFF', '10% OFF', 'FLAT OFF']);
 
     const field = page.getByRole('textbox', { name: 'Coupon code' });

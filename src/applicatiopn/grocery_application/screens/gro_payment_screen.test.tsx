@@ -31,7 +31,11 @@ describe('payment methods', () => {
     const page = openPayment();
     act(() => page.getByText('Paytm / Mobikwik').click());
     act(() => page.getByText('Save').click());
-    expect(navigationService.root.routes().map((r) => r.name)).toEqual(['/', '/PaymentScreen', '/CheckoutScreen']);
+    expect(navigationService.root.routes().map((r) => r.name)).toEqual([
+      '/',
+      '/PaymentScreen',
+      '/CheckoutScreen',
+    ]);
     expect(checked(page)).toEqual([false, false, true, false, false]);
   });
 });

@@ -35,7 +35,11 @@ describe('product quantity', () => {
   ])('%s', (_name, taps, shown, message) => {
     const product = openProduct();
     for (const tap of taps) {
-      act(() => product.getByRole('button', { name: tap === '+' ? 'Increase quantity' : 'Decrease quantity' }).click());
+      act(() =>
+        product
+          .getByRole('button', { name: tap === '+' ? 'Increase quantity' : 'Decrease quantity' })
+          .click(),
+      );
     }
     expect(product.getByTestId('product-quantity')).toHaveTextContent(shown);
     if (message) expect(screen.getByTestId('snackbar')).toHaveTextContent(message);
@@ -45,7 +49,8 @@ describe('product quantity', () => {
   it('queues a snack bar for every tap at a bound', () => {
     const product = openProduct();
     act(() => product.getByRole('button', { name: 'Decrease quantity' }).click());
-    for (let i = 0; i < 3; i += 1) act(() => product.getByRole('button', { name: 'Decrease quantity' }).click());
+    for (let i = 0; i < 3; i += 1)
+      act(() => product.getByRole('button', { name: 'Decrease quantity' }).click());
     expect(snackbars.pending()).toBe(2);
   });
 });
@@ -54,11 +59,24 @@ describe('product detail controls', () => {
   it('a weight chip highlights only itself; the like mark swaps its icon and back', () => {
     const product = openProduct();
     const chips = product.getAllByTestId('weight-chip');
-    expect(chips.map((c) => c.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false', 'false', 'false']);
+    expect(chips.map((c) => c.getAttribute('aria-pressed'))).toEqual([
+      'true',
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
     act(() => product.getByText('200gm').click());
-    expect(chips.map((c) => c.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'true', 'false', 'false']);
+    expect(chips.map((c) => c.getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'false',
+      'true',
+      'false',
+      'false',
+    ]);
 
-    const icon = () => product.getByTestId('like-mark').querySelector('[data-icon]')?.getAttribute('data-icon');
+    const icon = () =>
+      product.getByTestId('like-mark').querySelector('[data-icon]')?.getAttribute('data-icon');
     expect(icon()).toMatch(/like\.svg$/);
     act(() => product.getByTestId('like-mark').click());
     expect(icon()).toMatch(/dilike\.svg$/);

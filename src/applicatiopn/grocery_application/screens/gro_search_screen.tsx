@@ -1,7 +1,7 @@
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { AssetImage } from '../../../platform/assets/AssetImage';
-import { useScreenSize } from '../../../platform/viewport';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { useScreenSize } from '../../../platform/viewport';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { AppDarkColor, AppLightColor } from '../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../res/gro_fonts';

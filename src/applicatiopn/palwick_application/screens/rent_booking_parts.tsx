@@ -62,7 +62,12 @@ export function initialSheetRange(now: Date): DateRange {
 /** Opens the toolkit-style time picker on the root navigator; its answer is not used. */
 export function showTimePicker(dark: boolean): Promise<TimeOfDay | undefined> {
   return navigationService.showDialog<TimeOfDay>(
-    <TimePickerDialog initialTime={timeOfDayOf(new Date())} accentColor={LC.primaryColor} dark={dark} />,
+    <TimePickerDialog
+      initialTime={timeOfDayOf(new Date())}
+      accentColor={LC.primaryColor}
+      dark={dark}
+      fontFamily='"RedHatDisplay-Medium", sans-serif'
+    />,
   );
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { Navigator } from '../../../platform/navigation/Navigator';
 import { navigationService } from '../../../platform/navigation/service';
 import { dateTextsFor, initialSheetRange } from './rent_booking_parts';
@@ -23,7 +23,7 @@ function mountCheckout(code = '') {
   });
 }
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   // A Tuesday morning; the sheet opens on 5 to 8 July 2022.
@@ -37,9 +37,24 @@ afterEach(() => {
 
 describe('date texts of a range selection', () => {
   it.each([
-    ['a whole range', { start: new Date(2022, 6, 7), end: new Date(2022, 6, 16) }, '07 Jul, 2022', ' 16 Jul, 2022'],
-    ['a range without an end shows its start twice', { start: new Date(2022, 0, 3), end: null }, '03 Jan, 2022', ' 03 Jan, 2022'],
-    ['a one-day range', { start: new Date(2023, 11, 31), end: new Date(2023, 11, 31) }, '31 Dec, 2023', ' 31 Dec, 2023'],
+    [
+      'a whole range',
+      { start: new Date(2022, 6, 7), end: new Date(2022, 6, 16) },
+      '07 Jul, 2022',
+      ' 16 Jul, 2022',
+    ],
+    [
+      'a range without an end shows its start twice',
+      { start: new Date(2022, 0, 3), end: null },
+      '03 Jan, 2022',
+      ' 03 Jan, 2022',
+    ],
+    [
+      'a one-day range',
+      { start: new Date(2023, 11, 31), end: new Date(2023, 11, 31) },
+      '31 Dec, 2023',
+      ' 31 Dec, 2023',
+    ],
   ])('%s', (_name, value, start, end) => {
     expect(dateTextsFor({ value })).toEqual({ start, end });
   });
@@ -65,7 +80,8 @@ const lastCheckout = () => {
 };
 const checkIn = () => lastCheckout().getByTestId('check-in').textContent;
 const checkOut = () => lastCheckout().getByTestId('check-out').textContent;
-const tapDay = (day: string) => fireEvent.click(document.querySelector(`[data-day="${day}"] button`) as Element);
+const tapDay = (day: string) =>
+  fireEvent.click(document.querySelector(`[data-day="${day}"] button`) as Element);
 
 describe('the checkout booking card', () => {
   it('follows the sheet: empty at first, the start twice after one tap, the range after two', () => {
@@ -123,7 +139,10 @@ describe('coupons', () => {
     expect(names()).toEqual(['/', '/CheckoutScreen', '/CheckoutScreen']);
     expect(topRoute().getByTestId('coupon-code')).toHaveTextContent('HJKL5678');
     expect(checkIn()).toBe(', 12:00 PM');
-    expect(topRoute().getByRole('radio', { name: 'Visa / Master Card' })).toHaveAttribute('aria-checked', 'true');
+    expect(topRoute().getByRole('radio', { name: 'Visa / Master Card' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     expect(log.mock.calls.map((c) => c[0])).toEqual([1, false, false, '', 1]);
 
     act(() => {

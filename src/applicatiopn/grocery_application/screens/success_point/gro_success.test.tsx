@@ -16,7 +16,11 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const names = () => navigationService.root.routes().filter((r) => r.phase !== 'exiting').map((r) => r.name);
+const names = () =>
+  navigationService.root
+    .routes()
+    .filter((r) => r.phase !== 'exiting')
+    .map((r) => r.name);
 
 describe('order success', () => {
   it('one second after it shows, the shell on its first tab is the only screen', () => {

@@ -41,7 +41,7 @@ describe('sign-in pager', () => {
       wait(1100);
     }
     expect(shownPage(pager)).toBe(page);
-    expect(log.mock.calls.map((c) => c[0])).toEqual(lines);
+    expect(log.mock.calls.map((c: unknown[]) => c[0])).toEqual(lines);
     expect(screen.getByRole('button', { name: marked })).toHaveAttribute('aria-pressed', 'true');
   });
 
@@ -67,7 +67,7 @@ describe('intro', () => {
     tap('Next');
     wait(900);
     expect(title()).toBe('Advance Filters For\nBetter Results');
-    expect(log.mock.calls.map((c) => c[0])).toEqual(['2131', '2131']);
+    expect(log.mock.calls.map((c: unknown[]) => c[0])).toEqual(['2131', '2131']);
 
     tap('Next');
     expect(navigationService.root.routes().map((r) => r.name)).toEqual(['/', '/LogInScreen']);

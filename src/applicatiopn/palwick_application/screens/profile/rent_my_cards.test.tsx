@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { Navigator } from '../../../../platform/navigation/Navigator';
 import { MyCardsScreen } from './rent_my_cards';
 
@@ -25,7 +25,7 @@ const rows = () => screen.getAllByTestId('card-row');
 const logos = () =>
   rows().map((r) => (r.querySelector('img') as HTMLImageElement).getAttribute('src')?.split('/').pop());
 
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
 beforeEach(() => {
   vi.useFakeTimers();
   log = vi.spyOn(console, 'log').mockImplementation(() => {});

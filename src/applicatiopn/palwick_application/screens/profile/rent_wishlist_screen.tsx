@@ -217,7 +217,10 @@ function FitLine({ text, color }: { text: string; color: string }) {
     return () => ro.disconnect();
   }, []);
   return (
-    <div ref={box} style={{ width: '100%', overflow: 'hidden', height: 16, display: 'flex', alignItems: 'center' }}>
+    <div
+      ref={box}
+      style={{ width: '100%', overflow: 'hidden', height: 16, display: 'flex', alignItems: 'center' }}
+    >
       <span
         ref={line}
         style={{

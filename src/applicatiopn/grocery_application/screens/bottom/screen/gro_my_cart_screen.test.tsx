@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRoot } from '../../../../../platform/AppRoot';
-import { snackbars } from '../../../../../platform/navigation/snackbars';
 import { navigationService } from '../../../../../platform/navigation/service';
+import { snackbars } from '../../../../../platform/navigation/snackbars';
 import { MyCartScreen } from './gro_my_cart_screen';
 
 beforeEach(() => {
