@@ -49,7 +49,9 @@ async function drainSnackbars(page: Page) {
 }
 
 test.describe('grocery entry road', () => {
-  test('splash → intro after 3 s → next, next → "Get Started" leaves the log-in screen alone', async ({ page }) => {
+  test('splash → intro after 3 s → next, next → "Get Started" leaves the log-in screen alone', async ({
+    page,
+  }) => {
     const lines = collectConsole(page);
     await page.clock.install();
     await openLauncher(page);
@@ -95,7 +97,9 @@ test.describe('grocery entry road', () => {
     await expect(top(page).getByTestId('app-entry-0')).toBeVisible();
   });
 
-  test('a swipe turns the intro; "Skip" → log-in → back shows the intro on the same page', async ({ page }) => {
+  test('a swipe turns the intro; "Skip" → log-in → back shows the intro on the same page', async ({
+    page,
+  }) => {
     await openIntro(page);
     const intro = top(page).getByTestId('gro-intro');
     const view = top(page).locator('[data-page-view]');
@@ -128,7 +132,10 @@ test.describe('grocery entry road', () => {
     await top(page).getByTestId('password-eye').click();
     await top(page).getByRole('button', { name: 'Login', exact: true }).click();
     await expect(top(page).getByTestId('gro-home')).toBeVisible();
-    await expect(top(page).getByRole('button', { name: 'Home', exact: true })).toHaveAttribute('aria-current', 'page');
+    await expect(top(page).getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     expect(await routeNames(page)).toEqual(['/', '/IntroScreen', '/LogInScreen', '/BottomBarScreen']);
 
     await systemBack(page);
@@ -192,7 +199,9 @@ test.describe('grocery home and browsing', () => {
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/ProductScreen');
     await systemBack(page);
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/BottomBarScreen');
-    await expect(top(page).getByTestId('home-product-card').nth(1).getByTestId('stepper-count')).toHaveText('5');
+    await expect(top(page).getByTestId('home-product-card').nth(1).getByTestId('stepper-count')).toHaveText(
+      '5',
+    );
 
     await top(page).getByRole('button', { name: 'Cart', exact: true }).click();
     await top(page).getByRole('button', { name: 'Home', exact: true }).click();
@@ -251,7 +260,9 @@ test.describe('grocery home and browsing', () => {
     await expect(top(page).getByTestId('gro-home')).toBeVisible();
   });
 
-  test('sort and filter sheets open, change and close; the list keeps its cards and counts', async ({ page }) => {
+  test('sort and filter sheets open, change and close; the list keeps its cards and counts', async ({
+    page,
+  }) => {
     await openHome(page);
     await top(page).getByRole('button', { name: 'Vegetables' }).click();
     await page.clock.runFor(150);
@@ -269,11 +280,15 @@ test.describe('grocery home and browsing', () => {
     await sort.getByText('Price: High To Low').click();
     await sort.getByRole('button', { name: 'Apply' }).click();
     await expect(top(page).getByTestId('gro-vegetables')).toBeVisible();
-    await expect(top(page).getByTestId('list-product-card').first().getByTestId('stepper-count')).toHaveText('4');
+    await expect(top(page).getByTestId('list-product-card').first().getByTestId('stepper-count')).toHaveText(
+      '4',
+    );
     await expect(top(page).getByText('₹25', { exact: true })).toBeVisible();
 
     await top(page).getByText('Sort', { exact: true }).click();
-    await expect(top(page).getByTestId('sheet-sort').getByRole('radio', { checked: true })).toHaveText('Most popular');
+    await expect(top(page).getByTestId('sheet-sort').getByRole('radio', { checked: true })).toHaveText(
+      'Most popular',
+    );
     await top(page).getByTestId('sheet-sort').getByRole('button', { name: 'Close' }).click();
     await expect(top(page).getByTestId('gro-vegetables')).toBeVisible();
 
@@ -297,7 +312,10 @@ test.describe('grocery home and browsing', () => {
     await expect(filter.getByTestId('distance-heading')).toHaveText('10 km');
     const end = filter.getByRole('slider', { name: 'Highest price' });
     const thumb = await end.boundingBox();
-    const track = await filter.locator('[role="slider"][aria-label="Highest price"]').locator('..').boundingBox();
+    const track = await filter
+      .locator('[role="slider"][aria-label="Highest price"]')
+      .locator('..')
+      .boundingBox();
     if (!thumb || !track) throw new Error('no price slider');
     await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
     await page.mouse.down();

@@ -3,7 +3,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { collectConsole, openApp, openLauncher, routeNames, systemBack, top } from './support';
 
 const PHOTO = fileURLToPath(
-  new URL('../public/assets/image_application/grocery_image/gro_image/my order/strawberry.png', import.meta.url),
+  new URL(
+    '../public/assets/image_application/grocery_image/gro_image/my order/strawberry.png',
+    import.meta.url,
+  ),
 );
 
 const background = (page: Page, testId: string) =>
@@ -15,8 +18,7 @@ const background = (page: Page, testId: string) =>
 async function openProfileTab(page: Page) {
   await page.clock.install();
   await openLauncher(page);
-  // From here on only runFor moves the page's timers.
-  await page.clock.pauseAt(new Date(Date.now() + 1000));
+  // The clock keeps flowing (the lazily loaded app's reveal runs on timers); runFor skips the wait.
   await openApp(page, 0);
   await expect(top(page).getByTestId('gro-splash')).toBeVisible();
   await page.clock.runFor(3000);
@@ -33,8 +35,9 @@ async function openRow(page: Page, name: string, testId: string) {
   await expect(top(page).getByTestId(testId)).toBeVisible();
 }
 
-/** Drags a row leftwards by `dx` with a touch-like pointer. */
+/** Drags a row leftwards by `dx`, once the page on top has finished sliding in. */
 async function dragLeft(page: Page, testId: string, dx: number) {
+  await expect.poll(async () => Math.round((await top(page).boundingBox())?.x ?? -1)).toBe(0);
   const box = await top(page).getByTestId(testId).first().boundingBox();
   if (!box) throw new Error(`${testId} is not laid out`);
   const y = box.y + box.height / 2;
@@ -44,7 +47,9 @@ async function dragLeft(page: Page, testId: string, dx: number) {
   await page.mouse.up();
 }
 
-test('Settings → "Dark Theme" on → back: the tab and the bar turn dark once the tab publishes', async ({ page }) => {
+test('Settings → "Dark Theme" on → back: the tab and the bar turn dark once the tab publishes', async ({
+  page,
+}) => {
   const lines = collectConsole(page);
   await openProfileTab(page);
   expect(await background(page, 'gro-profile')).toBe('rgb(251, 250, 255)');
@@ -73,7 +78,10 @@ test('Settings → "Dark Theme" on → back: the tab and the bar turn dark once 
   // The page opens afresh, showing the flag; closing it with the system back publishes again.
   await openRow(page, 'Settings', 'gro-settings');
   await expect(top(page).getByRole('switch', { name: 'Dark Theme' })).toHaveAttribute('aria-checked', 'true');
-  await expect(top(page).getByRole('switch', { name: 'Notifications' })).toHaveAttribute('aria-checked', 'false');
+  await expect(top(page).getByRole('switch', { name: 'Notifications' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
   await systemBack(page);
   await expect.poll(() => lines.filter((l) => l.startsWith('bottomScreen')).length).toBe(4);
 });
@@ -137,7 +145,9 @@ test('my profile: the two date controls, a photo from the file chooser, and "Upd
   await expect(top(page).getByTestId('gro-date-field')).toHaveValue('');
 });
 
-test('shipping addresses: reveal and delete a row; a new address saved survives a reload', async ({ page }) => {
+test('shipping addresses: reveal and delete a row; a new address saved survives a reload', async ({
+  page,
+}) => {
   const lines = collectConsole(page);
   await openProfileTab(page);
   await openRow(page, 'Shipping Address', 'gro-shipping');
@@ -180,7 +190,9 @@ for (const [row, title, sample] of [
   ['Privacy Policy', 'Privacy Policies', 'Zürich, São Paulo, Kraków'],
   ['Terms & Conditions', 'Terms & Conditions', '₹1200, €12.99 or a “50% off” coupon'],
 ] as const) {
-  test(`"${row}" shows its page with accents, "€", "#" and "%" intact and no script running`, async ({ page }) => {
+  test(`"${row}" shows its page with accents, "€", "#" and "%" intact and no script running`, async ({
+    page,
+  }) => {
     await openProfileTab(page);
     await openRow(page, 'Settings', 'gro-settings');
     await top(page).getByText(row, { exact: true }).click();

@@ -44,11 +44,16 @@ export function PageDots({
     <div
       aria-hidden
       data-testid="page-dots"
-      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', pointerEvents: 'none', ...style }}
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        pointerEvents: 'none',
+        ...style,
+      }}
     >
       {Array.from({ length: count }, (_, i) => (
         <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: dots are positional
           key={i}
           data-active={i === active ? 'true' : 'false'}
           style={{

@@ -69,6 +69,8 @@ export interface PageViewProps {
   style?: CSSProperties;
 }
 
+const widthOf = (el: HTMLElement | null) => el?.clientWidth ?? 0;
+
 const DRAG_SLOP = 8;
 const FLING_VELOCITY = 0.35; // px per ms
 const SETTLE_MS = 300;
@@ -102,13 +104,11 @@ export function PageView({ children, controller, onPageChanged, className, style
   } | null>(null);
   const swallowClick = useRef(false);
 
-  const width = () => boxRef.current?.clientWidth ?? 0;
-
   const apply = useCallback((p: number) => {
     const max = Math.max(0, countRef.current - 1);
     pos.current = Math.min(max, Math.max(0, p));
     const track = trackRef.current;
-    if (track) track.style.transform = `translate3d(${-pos.current * width()}px, 0, 0)`;
+    if (track) track.style.transform = `translate3d(${-pos.current * widthOf(boxRef.current)}px, 0, 0)`;
     const nearest = Math.round(pos.current);
     if (nearest !== reported.current) {
       reported.current = nearest;
@@ -181,7 +181,14 @@ export function PageView({ children, controller, onPageChanged, className, style
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     swallowClick.current = false;
-    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, start: pos.current, active: false, samples: [] };
+    drag.current = {
+      id: e.pointerId,
+      x: e.clientX,
+      y: e.clientY,
+      start: pos.current,
+      active: false,
+      samples: [],
+    };
   };
 
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
@@ -200,7 +207,7 @@ export function PageView({ children, controller, onPageChanged, className, style
       d.x = e.clientX;
       e.currentTarget.setPointerCapture?.(e.pointerId);
     }
-    const w = width();
+    const w = widthOf(boxRef.current);
     if (w <= 0) return;
     d.samples.push({ x: e.clientX, t: e.timeStamp });
     if (d.samples.length > 5) d.samples.shift();
@@ -243,13 +250,9 @@ export function PageView({ children, controller, onPageChanged, className, style
         }
       }}
     >
-      <div
-        ref={trackRef}
-        style={{ display: 'flex', width: '100%', height: '100%', willChange: 'transform' }}
-      >
+      <div ref={trackRef} style={{ display: 'flex', width: '100%', height: '100%', willChange: 'transform' }}>
         {pages.map((page, i) => (
           <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
             key={i}
             data-page-index={i}
             style={{ flex: '0 0 100%', width: '100%', height: '100%', position: 'relative' }}

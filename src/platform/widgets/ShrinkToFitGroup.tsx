@@ -13,7 +13,8 @@
  * - `children`: the text (one line; line breaks inside it are kept as lines).
  * - `group?`: the group; without one the text shrinks on its own.
  * - `maxFontSize` (default 14), `minFontSize` (default 12), `stepGranularity` (default 0.5 px).
- * - `style`, `className`, `testId`: on the outer block, whose width is what the text must fit.
+ * - `style`, `className`: on the outer block, whose width is what the text must fit; `testId`: on
+ *   the shown text.
  *   Text that still does not fit at `minFontSize` wraps.
  *
  * Size is measured on a hidden copy drawn at `maxFontSize`, so the shown size never feeds back into
@@ -137,7 +138,6 @@ export function ShrinkToFitText({
     <div
       ref={outer}
       className={className}
-      data-testid={testId}
       data-font-size={size}
       style={{ position: 'relative', minWidth: 0, ...style, fontSize: size, whiteSpace: 'pre-line' }}
     >
@@ -156,7 +156,7 @@ export function ShrinkToFitText({
       >
         {children}
       </span>
-      {children}
+      <span data-testid={testId}>{children}</span>
     </div>
   );
 }

@@ -4,8 +4,8 @@
  * The row follows the finger horizontally (transform only, no re-render per frame). Released past
  * `threshold` of its width, or flung fast enough, it asks `confirmDismiss(direction)`; while the
  * answer is pending the row holds where it was let go and takes no new drags. On `true` it finishes
- * sliding out, folds its height away and then calls `onDismissed(direction)` — the owner removes
- * the row from its list there. On `false`, no answer (`undefined`) or a failed promise it springs
+ * sliding out, folds its height away (so the rows below move up) and then calls
+ * `onDismissed(direction)`, where the owner removes the row from its list. On `false`, no answer (`undefined`) or a failed promise it springs
  * back. Released short of the threshold it springs back at once. A drag never turns into a tap on
  * the row's content.
  *
@@ -16,7 +16,8 @@
  * - `directions`: which swipes are allowed (default both); a swipe the other way does not move.
  * - `threshold`: share of the row's width past which a release dismisses (default 0.4).
  * - `confirmDismiss(direction)`: async question before the row goes; absent means "yes".
- * - `onDismissed(direction)`: called once, after the slide-out and fold.
+ * - `onDismissed(direction)`: called once, after the slide-out and fold; the owner must remove the
+ *   row there (it stays folded away otherwise). Give rows stable keys, not list positions.
  * - `movementDuration` (slide out / back, default 200 ms), `resizeDuration` (fold, default 300 ms;
  *   0 removes the row without folding).
  * - `disabled`, `className`, `style`, `testId` (the outer box's `data-testid`).

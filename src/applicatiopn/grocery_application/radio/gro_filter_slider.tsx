@@ -39,11 +39,7 @@ export function FilterSlider() {
   return (
     <div>
       <div style={{ height: 10 }} />
-      <HeadingRow
-        title="Distance"
-        value={`${distanceLabel} km`}
-        testId="distance-heading"
-      />
+      <HeadingRow title="Distance" value={`${distanceLabel} km`} testId="distance-heading" />
       {/* A drag on the slider belongs to the slider, not to the sheet's drag-down. */}
       <div onPointerDown={(e) => e.stopPropagation()} style={{ padding: '0 12px' }}>
         <Slider
@@ -101,7 +97,15 @@ function HeadingRow({ title, value, testId }: { title: string; value: string; te
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <span style={{ fontFamily: GRO_BOLD, fontSize: 17, color: groTextColor(dark) }}>{title}</span>
-      <span data-testid={testId} style={{ fontFamily: GRO_SEMIBOLD, fontSize: 17, color: AppLightColor.primaryColor, whiteSpace: 'pre' }}>
+      <span
+        data-testid={testId}
+        style={{
+          fontFamily: GRO_SEMIBOLD,
+          fontSize: 17,
+          color: AppLightColor.primaryColor,
+          whiteSpace: 'pre',
+        }}
+      >
         {value}
       </span>
     </div>

@@ -39,7 +39,16 @@ export function GroSheetFrame({
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: '10px 27px 10px 15px' }}>
-        <h2 style={{ margin: 0, flex: 1, fontFamily: GRO_BOLD, fontWeight: 700, fontSize: 20, color: groTextColor(dark) }}>
+        <h2
+          style={{
+            margin: 0,
+            flex: 1,
+            fontFamily: GRO_BOLD,
+            fontWeight: 700,
+            fontSize: 20,
+            color: groTextColor(dark),
+          }}
+        >
           {heading}
         </h2>
         <ButtonBase
@@ -48,7 +57,12 @@ export function GroSheetFrame({
           centerRipple
           sx={{ width: 36, height: 36, borderRadius: '50%', marginRight: '-10px' }}
         >
-          <SvgIcon src={CLOSE_ICON} color={dark ? AppDarkColor.subSecondaryColor : CLOSE_LIGHT} width={15} height={15} />
+          <SvgIcon
+            src={CLOSE_ICON}
+            color={dark ? AppDarkColor.subSecondaryColor : CLOSE_LIGHT}
+            width={15}
+            height={15}
+          />
         </ButtonBase>
       </div>
       <div

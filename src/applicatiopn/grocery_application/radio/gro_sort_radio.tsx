@@ -53,7 +53,9 @@ export function SortRadio() {
             onClick={() => tap(row)}
             sx={{ width: '100%', height: 40, justifyContent: 'space-between', padding: '0 4px 0 15px' }}
           >
-            <span style={{ fontFamily: GRO_SEMIBOLD, fontSize: 15, color: groTextColor(dark) }}>{row.text}</span>
+            <span style={{ fontFamily: GRO_SEMIBOLD, fontSize: 15, color: groTextColor(dark) }}>
+              {row.text}
+            </span>
             <Radio
               checked={selected}
               tabIndex={-1}

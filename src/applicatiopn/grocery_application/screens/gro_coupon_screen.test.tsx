@@ -20,7 +20,7 @@ describe('coupons', () => {
     fireEvent.change(field, { target: { value: 'GFTY125' } });
     act(() => page.getAllByText('Apply')[0].click());
     act(() => page.getAllByTestId('coupon-card')[1].click());
-    expect(field).toHaveValue('GFTY125');
+    expect((field as HTMLInputElement).value).toBe('GFTY125');
     expect(navigationService.root.routes().map((r) => r.name)).toEqual(['/', '/CouponScreen']);
   });
 });

@@ -116,6 +116,9 @@ CouponScreen.routeName = 'CouponScreen';
 function CouponCard({ coupon, dark, width }: { coupon: Coupon; dark: boolean; width: number }) {
   const boxFill = dark ? '#363636' : '#FFEBE4';
   const imageWidth = CARD_HEIGHT * COUPON_ASPECT;
+  const rowWidth = Math.min(width / 1.37, width - imageWidth - 56);
+  // On narrow phones the two-line condition shrinks a little rather than breaking into three lines.
+  const discountSize = Math.min(10, (rowWidth - 86) / 17);
   return (
     <div
       data-testid="coupon-card"
@@ -196,7 +199,7 @@ function CouponCard({ coupon, dark, width }: { coupon: Coupon; dark: boolean; wi
         <div
           style={{
             marginTop: 15,
-            width: Math.min(width / 1.37, width - imageWidth - 56),
+            width: rowWidth,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
@@ -205,9 +208,9 @@ function CouponCard({ coupon, dark, width }: { coupon: Coupon; dark: boolean; wi
         >
           <span
             style={{
-              fontSize: 10,
+              fontSize: discountSize,
               lineHeight: 1.3,
-              whiteSpace: 'pre-line',
+              whiteSpace: 'pre',
               color: AppLightColor.subSecondaryColor,
             }}
           >

@@ -34,7 +34,6 @@ export function NotificationScreen() {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {NOTIFICATIONS.map((n, i) => (
           <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: two rows are identical
             key={i}
             data-testid="notification-row"
             style={{
@@ -63,7 +62,15 @@ export function NotificationScreen() {
             </span>
             <div style={{ width: 10, flex: 'none' }} />
             <div style={{ minWidth: 0 }}>
-              <div style={{ fontFamily: GRO_BOLD, fontSize: 14, lineHeight: 1.3, color: textColor, whiteSpace: 'pre-line' }}>
+              <div
+                style={{
+                  fontFamily: GRO_BOLD,
+                  fontSize: 14,
+                  lineHeight: 1.3,
+                  color: textColor,
+                  whiteSpace: 'pre-line',
+                }}
+              >
                 {n.name}
               </div>
               <div style={{ height: 5 }} />

@@ -70,7 +70,7 @@ export function ScreenScreen() {
               color={hint}
               width={16}
               height={16}
-              style={{ margin: '0 4px 0 3px' }}
+              style={{ margin: '0 8px 0 3px' }}
             />
           }
           inputProps={{

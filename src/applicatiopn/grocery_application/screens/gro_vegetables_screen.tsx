@@ -18,7 +18,13 @@ import {
   type StepperRecord,
   useStepperHost,
 } from '../widgets/gro_card_quantity_stepper';
-import { GroBackChevron, GroPageFrame, GroSearchButton, groSubTextColor, groTextColor } from '../widgets/gro_page_frame';
+import {
+  GroBackChevron,
+  GroPageFrame,
+  GroSearchButton,
+  groSubTextColor,
+  groTextColor,
+} from '../widgets/gro_page_frame';
 import { ScreenScreen } from './gro_search_screen';
 
 const WISHLIST = 'assets/image_application/grocery_image/gro_image/_wishlist/';
@@ -76,7 +82,14 @@ export function VegetablesScreen({ title }: { title: string }) {
   const barButton = (label: string, icon: string, onClick: () => void) => (
     <ButtonBase
       onClick={onClick}
-      sx={{ gap: '4px', padding: '8px 16px', borderRadius: '10px', color: barInk, fontFamily: GRO_SEMIBOLD, fontSize: 16 }}
+      sx={{
+        gap: '4px',
+        padding: '8px 16px',
+        borderRadius: '10px',
+        color: barInk,
+        fontFamily: GRO_SEMIBOLD,
+        fontSize: 16,
+      }}
     >
       <SvgIcon src={icon} color={barInk} width={25} height={25} />
       {label}
@@ -158,7 +171,6 @@ function ProductGrid({ host }: { host: StepperHost<ListProduct> }) {
       }}
     >
       {host.products.map((p, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: cards are bound to their position
         <ListProductCard key={i} host={host} index={i} product={p} />
       ))}
     </div>

@@ -17,7 +17,6 @@ function TwoCards() {
   return (
     <>
       {host.products.map((p, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: positional fixture
         <GroCardTap key={i} testId={`card-${i}`}>
           <CardQuantityStepper host={host} index={i} name={<span>{p.name}</span>} price={<span>₹75</span>} />
         </GroCardTap>

@@ -101,7 +101,6 @@ export function GroCardTap({
   testId?: string;
 }) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a touch card; its controls are buttons
     <div data-testid={testId} onClick={openProductDetail} style={{ cursor: 'pointer', ...style }}>
       {children}
     </div>
@@ -148,7 +147,13 @@ const tabStyle = (dark: boolean): CSSProperties => ({
 });
 
 /** The cart button, or the stepper once the card's flag is set. */
-export function CartControl<R extends StepperRecord>({ host, index }: { host: StepperHost<R>; index: number }) {
+export function CartControl<R extends StepperRecord>({
+  host,
+  index,
+}: {
+  host: StepperHost<R>;
+  index: number;
+}) {
   const dark = useDarkMode();
   const record = host.products[index];
   const on = record[host.flagKey] === true;
@@ -234,7 +239,6 @@ export function UnitMenu({ label, onChanged }: { label: string; onChanged: (labe
   };
   return (
     // Menu events bubble through the React tree; keep them from reaching the card's tap.
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only stops bubbling
     <span onClick={stop} style={{ display: 'inline-flex' }}>
       <ButtonBase
         data-testid="unit-menu"

@@ -30,7 +30,8 @@ const SEARCH_ICON = 'assets/image_application/grocery_image/gro_image/vegetables
 /** Titles and labels: white in the dark look, near-black in the light. */
 export const groTextColor = (dark: boolean) => (dark ? AppDarkColor.textColor : AppLightColor.secondaryColor);
 export const groPageColor = (dark: boolean) => (dark ? AppDarkColor.screenBackGround : groLightPageColor);
-export const groPatternTint = (dark: boolean) => (dark ? AppDarkColor.backgroundColor : AppLightColor.primaryColor);
+export const groPatternTint = (dark: boolean) =>
+  dark ? AppDarkColor.backgroundColor : AppLightColor.primaryColor;
 export const groSubTextColor = (dark: boolean) =>
   dark ? AppDarkColor.subSecondaryColor : AppLightColor.subSecondaryColor;
 
@@ -93,7 +94,13 @@ export function GroPageFrame({
 }
 
 /** The header's back chevron: a 40 × 40 touch target around the glyph. */
-export function GroBackChevron({ color, onClick = closeCurrentScreen }: { color: string; onClick?: () => void }) {
+export function GroBackChevron({
+  color,
+  onClick = closeCurrentScreen,
+}: {
+  color: string;
+  onClick?: () => void;
+}) {
   return (
     <ButtonBase
       aria-label="Back"
@@ -163,7 +170,13 @@ export function GroHeader({
 }
 
 /** The arrow-back icon button handed to a tab-or-page screen as its `backButton`. */
-export function GroBackButton({ color, onClick = closeCurrentScreen }: { color: string; onClick?: () => void }) {
+export function GroBackButton({
+  color,
+  onClick = closeCurrentScreen,
+}: {
+  color: string;
+  onClick?: () => void;
+}) {
   return (
     <ButtonBase
       aria-label="Back"

@@ -27,10 +27,24 @@ export function ScaleDown({ children, style }: { children: ReactNode; style?: CS
   });
 
   return (
-    <div ref={outer} style={{ width: '100%', display: 'flex', justifyContent: 'center', height: box.height || undefined, ...style }}>
+    <div
+      ref={outer}
+      style={{
+        width: '100%',
+        display: 'flex',
+        justifyContent: 'center',
+        height: box.height || undefined,
+        ...style,
+      }}
+    >
       <div
         ref={inner}
-        style={{ flex: 'none', width: 'max-content', transform: `scale(${box.scale})`, transformOrigin: 'top center' }}
+        style={{
+          flex: 'none',
+          width: 'max-content',
+          transform: `scale(${box.scale})`,
+          transformOrigin: 'top center',
+        }}
       >
         {children}
       </div>

@@ -44,8 +44,15 @@ export function BottomBarScreen() {
   const share = 100 / DESTINATIONS.length;
 
   return (
-    <div data-testid="gro-shell" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div data-testid="gro-tab" data-tab={selectedIndex} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+    <div
+      data-testid="gro-shell"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <div
+        data-testid="gro-tab"
+        data-tab={selectedIndex}
+        style={{ position: 'relative', flex: 1, minHeight: 0 }}
+      >
         {tabScreens[selectedIndex]}
       </div>
       <nav
@@ -90,7 +97,15 @@ export function BottomBarScreen() {
             }}
           >
             <SvgIcon src={d.icon} width={24} height={18} />
-            <span style={{ fontFamily: GRO_SEMIBOLD, fontWeight: 600, fontSize: 14, lineHeight: '16px', color: labelColor }}>
+            <span
+              style={{
+                fontFamily: GRO_SEMIBOLD,
+                fontWeight: 600,
+                fontSize: 14,
+                lineHeight: '16px',
+                color: labelColor,
+              }}
+            >
               {d.label}
             </span>
           </ButtonBase>

@@ -10,7 +10,14 @@ let log: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'],
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'Date',
+    ],
   });
   push = vi.spyOn(navigationService, 'push').mockImplementation(() => undefined);
   clear = vi.spyOn(navigationService, 'clearAndShow').mockImplementation(() => Promise.resolve(undefined));
@@ -52,7 +59,7 @@ describe('intro pages', () => {
     expect(title()).toBe('Pick Up Delivery');
     expect(activeDot()).toBe(2);
     expect(screen.getByTestId('intro-next')).toHaveTextContent('Get Started');
-    expect(log.mock.calls.filter((c) => c[0] === '2131')).toHaveLength(2);
+    expect(log.mock.calls.filter((c: unknown[]) => c[0] === '2131')).toHaveLength(2);
     expect(clear).not.toHaveBeenCalled();
   });
 

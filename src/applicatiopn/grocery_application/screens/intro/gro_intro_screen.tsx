@@ -103,7 +103,13 @@ export function IntroScreen() {
           {introList.map((r) => (
             <div
               key={r.image}
-              style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              style={{
+                width: '100%',
+                height: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
               <AssetImage src={r.image} fit="contain" width="100%" height="100%" />
             </div>

@@ -36,7 +36,11 @@ export function CreateNewAccount() {
       <LoginTitle>Create New Account</LoginTitle>
       <div style={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ padding: 15 }}>
-          <LoginField hint="Full Name" autoComplete="name" onKeyDown={focusNextOnEnter(() => number.current)} />
+          <LoginField
+            hint="Full Name"
+            autoComplete="name"
+            onKeyDown={focusNextOnEnter(() => number.current)}
+          />
         </div>
         <div style={{ padding: '0 15px 15px' }}>
           <LoginField
@@ -74,7 +78,12 @@ export function CreateNewAccount() {
         Create
       </LoginButton>
       <div style={{ height: 30, flex: 'none' }} />
-      <LinkRow question="Already have a account?" link="Login" questionColor={groTextColor(dark)} onLink={backToLogIn} />
+      <LinkRow
+        question="Already have a account?"
+        link="Login"
+        questionColor={groTextColor(dark)}
+        onLink={backToLogIn}
+      />
       <div style={{ height: 20, flex: 'none' }} />
     </LoginFrame>
   );

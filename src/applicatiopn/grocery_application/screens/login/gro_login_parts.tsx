@@ -40,13 +40,22 @@ export function LoginFrame({
 }) {
   const dark = useDarkMode();
   return (
-    <div data-testid={testId} style={{ position: 'absolute', inset: 0, background: groPageColor(dark), overflow: 'hidden' }}>
+    <div
+      data-testid={testId}
+      style={{ position: 'absolute', inset: 0, background: groPageColor(dark), overflow: 'hidden' }}
+    >
       <AssetImage
         src={pattern}
         fit="fill"
         tint={groPatternTint(dark)}
         width="100%"
-        style={{ position: 'absolute', left: 0, bottom: 0, aspectRatio: `${PATTERN_ASPECT}`, pointerEvents: 'none' }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          bottom: 0,
+          aspectRatio: `${PATTERN_ASPECT}`,
+          pointerEvents: 'none',
+        }}
       />
       <div
         style={{
@@ -60,7 +69,12 @@ export function LoginFrame({
           alignItems: 'center',
         }}
       >
-        <AssetImage src={dark ? HEADER_DARK : HEADER_LIGHT} fit="fitWidth" width="100%" style={{ flex: 'none' }} />
+        <AssetImage
+          src={dark ? HEADER_DARK : HEADER_LIGHT}
+          fit="fitWidth"
+          width="100%"
+          style={{ flex: 'none' }}
+        />
         {children}
       </div>
     </div>
@@ -145,7 +159,9 @@ export function LoginField({
       slotProps={{
         htmlInput: { 'aria-label': hint, inputMode, enterKeyHint, autoCapitalize: 'off', spellCheck: false },
         input: end ? { endAdornment: <InputAdornment position="end">{end}</InputAdornment> } : undefined,
-        formHelperText: { sx: { color: `${BUTTON_COLOR} !important`, fontFamily: GRO_SEMIBOLD, marginLeft: '4px' } },
+        formHelperText: {
+          sx: { color: `${BUTTON_COLOR} !important`, fontFamily: GRO_SEMIBOLD, marginLeft: '4px' },
+        },
       }}
       sx={{
         '& .MuiOutlinedInput-root': {
@@ -229,7 +245,15 @@ export function LinkRow({
   questionColor: string;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', fontFamily: GRO_SEMIBOLD, fontSize: 15 }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontFamily: GRO_SEMIBOLD,
+        fontSize: 15,
+      }}
+    >
       <span style={{ color: questionColor }}>{question}</span>
       <span style={{ width: 5 }} />
       <ButtonBase

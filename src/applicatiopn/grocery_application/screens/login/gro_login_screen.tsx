@@ -88,7 +88,11 @@ export function LogInScreen() {
         </ButtonBase>
       </div>
       <div style={{ height: 20, flex: 'none' }} />
-      <LoginButton width={130} radius={8} onClick={() => rebuild(() => navigationService.push(<BottomBarScreen />))}>
+      <LoginButton
+        width={130}
+        radius={8}
+        onClick={() => rebuild(() => navigationService.push(<BottomBarScreen />))}
+      >
         Login
       </LoginButton>
       <div style={{ height: 30, flex: 'none' }} />

@@ -7,7 +7,14 @@ import { useDarkMode, useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { requireAtSign } from '../../../../zorvane_app/routines';
 import { GRO_SEMIBOLD } from '../../res/gro_fonts';
 import { backToLogIn } from './gro_create_account_screen';
-import { BUTTON_COLOR, LoginButton, LoginField, LoginFrame, LoginTitle, RESET_PATTERN } from './gro_login_parts';
+import {
+  BUTTON_COLOR,
+  LoginButton,
+  LoginField,
+  LoginFrame,
+  LoginTitle,
+  RESET_PATTERN,
+} from './gro_login_parts';
 
 const HINT_COLOR = '#A5A5A5';
 

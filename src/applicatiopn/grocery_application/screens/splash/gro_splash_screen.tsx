@@ -30,8 +30,22 @@ export function GroSplashScreen() {
 
   return (
     <div data-testid="gro-splash" style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
-      <AssetImage src={BACKGROUND} fit="cover" width="100%" height="100%" style={{ position: 'absolute', inset: 0 }} />
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <AssetImage
+        src={BACKGROUND}
+        fit="cover"
+        width="100%"
+        height="100%"
+        style={{ position: 'absolute', inset: 0 }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <div
           style={{
             width: 200,

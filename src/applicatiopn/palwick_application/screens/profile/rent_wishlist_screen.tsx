@@ -1,6 +1,6 @@
 // The sample wishlist: seven property cards; a star takes its card off the list.
 import { ButtonBase } from '@mui/material';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
@@ -94,6 +94,19 @@ const wishlistSample: readonly PropertyCard[] = Object.freeze([
   },
 ]);
 
+// Cells are keyed by their record: three cards share one picture.
+const recordKeys = new WeakMap<PropertyCard, number>();
+let nextRecordKey = 0;
+function keyOf(record: PropertyCard): number {
+  let key = recordKeys.get(record);
+  if (key === undefined) {
+    nextRecordKey += 1;
+    key = nextRecordKey;
+    recordKeys.set(record, key);
+  }
+  return key;
+}
+
 export function WishlistScreen() {
   const dark = useDarkMode();
   const [wishlistItems, setWishlistItems] = useState(() => wishlistSample.map((r) => ({ ...r })));
@@ -130,9 +143,8 @@ export function WishlistScreen() {
         }}
       >
         {wishlistItems.map((item, i) => (
-          // Position is the identity: a removal moves the later cards up one cell.
           <div
-            key={i}
+            key={keyOf(item)}
             data-testid="wishlist-cell"
             style={{ position: 'relative', aspectRatio: '0.8', minWidth: 0 }}
           >
@@ -156,14 +168,19 @@ export function WishlistScreen() {
               </div>
               <div style={{ padding: '8px 8px 10px', display: 'flex', flexDirection: 'column', gap: 5 }}>
                 <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-                  <span style={{ minWidth: 0, overflow: 'hidden', display: 'flex' }}>
+                  <FitWidth height={24}>
                     <TagChip label={item.tag} dark={dark} darkBg={CHIP_DARK} />
-                  </span>
-                  <span style={{ flex: 1 }} />
+                  </FitWidth>
                   <RentRoomBadges bed={item.bed} bath={item.batth} color={text} />
                 </div>
                 <RentDayPrice money={`$${item.money}`} />
-                <FitLine text={item.address} color={dark ? '#FFFFFF' : '#151515'} />
+                <div style={{ display: 'flex' }}>
+                  <FitWidth height={16}>
+                    <span style={{ color: dark ? '#FFFFFF' : '#151515', fontSize: 12, lineHeight: '16px' }}>
+                      {item.address}
+                    </span>
+                  </FitWidth>
+                </div>
               </div>
             </ButtonBase>
             <ButtonBase
@@ -196,44 +213,47 @@ export function WishlistScreen() {
 }
 WishlistScreen.routeName = 'WishlistScreen';
 
-/** One line of text, shrunk to the width it is given rather than cut. */
-function FitLine({ text, color }: { text: string; color: string }) {
+/** Content kept on one line and shrunk to the width it is given rather than cut. */
+function FitWidth({ height, children }: { height: number; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
+  const measure = () => {
     const b = box.current;
     const l = line.current;
     if (!b || !l) return;
-    const measure = () => {
-      const natural = l.scrollWidth;
-      const room = b.clientWidth;
-      setScale(natural > 0 && room > 0 && natural > room ? room / natural : 1);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
+    // The transform does not change scrollWidth, so this is the unscaled width.
+    const natural = l.scrollWidth;
+    const room = b.clientWidth;
+    setScale(natural > 0 && room > 0 && natural > room ? room / natural : 1);
+  };
+  const latest = useRef(measure);
+  latest.current = measure;
+  // The content may change under the same box, so every render measures again.
+  useLayoutEffect(() => latest.current());
+  useLayoutEffect(() => {
+    const b = box.current;
+    if (!b || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => latest.current());
     ro.observe(b);
     return () => ro.disconnect();
   }, []);
   return (
     <div
       ref={box}
-      style={{ width: '100%', overflow: 'hidden', height: 16, display: 'flex', alignItems: 'center' }}
+      style={{ flex: 1, minWidth: 0, overflow: 'hidden', height, display: 'flex', alignItems: 'center' }}
     >
       <span
         ref={line}
         style={{
-          display: 'inline-block',
+          display: 'inline-flex',
+          flex: 'none',
           whiteSpace: 'nowrap',
-          color,
-          fontSize: 12,
-          lineHeight: '16px',
           transform: `scale(${scale})`,
           transformOrigin: 'left center',
         }}
       >
-        {text}
+        {children}
       </span>
     </div>
   );

@@ -46,7 +46,9 @@ export function CategoriesScreen({ backButton }: { backButton: ReactNode }) {
       style={{ position: 'absolute', inset: 0, background: groPageColor(dark), overflow: 'hidden' }}
     >
       <GroPattern dark={dark} />
-      <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingTop: 'env(safe-area-inset-top)' }}>
+      <div
+        style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingTop: 'env(safe-area-inset-top)' }}
+      >
         <header
           style={{
             height: 70,
@@ -75,7 +77,6 @@ export function CategoriesScreen({ backButton }: { backButton: ReactNode }) {
           }}
         >
           {CATEGORIES.map((c, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: two tiles share a title
             <div key={i} data-testid="category-tile" style={{ padding: '0 10px', minWidth: 0 }}>
               <ButtonBase
                 aria-label={c.Title}

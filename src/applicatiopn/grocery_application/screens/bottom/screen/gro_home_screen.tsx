@@ -29,8 +29,8 @@ import {
   groTextColor,
 } from '../../../widgets/gro_page_frame';
 import { ScaleDown } from '../../../widgets/gro_scale_down';
-import { VegetablesScreen } from '../../gro_vegetables_screen';
 import { NotificationScreen } from '../../gro_notification_screen';
+import { VegetablesScreen } from '../../gro_vegetables_screen';
 import { CategoriesScreen } from './gro_categories_screen';
 
 const HOME = 'assets/image_application/grocery_image/gro_image/home/';
@@ -115,7 +115,10 @@ export function HomeScreen() {
     );
 
   return (
-    <div data-testid="gro-home" style={{ position: 'absolute', inset: 0, background: groPageColor(dark), overflow: 'hidden' }}>
+    <div
+      data-testid="gro-home"
+      style={{ position: 'absolute', inset: 0, background: groPageColor(dark), overflow: 'hidden' }}
+    >
       <GroPattern dark={dark} />
       <div
         style={{
@@ -131,7 +134,9 @@ export function HomeScreen() {
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
               <SvgIcon src={`${HOME}mail.svg`} width={18} height={18} />
-              <span style={{ fontFamily: GRO_BOLD, fontSize: W / 20, lineHeight: 1.2, color: textColor }}>Work</span>
+              <span style={{ fontFamily: GRO_BOLD, fontSize: W / 20, lineHeight: 1.2, color: textColor }}>
+                Work
+              </span>
               <GroIcon name="arrowDown" size={22} color={textColor} />
             </div>
             <div
@@ -172,7 +177,13 @@ export function HomeScreen() {
                 aria-label={`Offer ${i + 1}`}
                 data-testid="home-banner"
                 onClick={() => pushList('Summer Offer')}
-                sx={{ width: '100%', height: '100%', borderRadius: '18px', overflow: 'hidden', display: 'block' }}
+                sx={{
+                  width: '100%',
+                  height: '100%',
+                  borderRadius: '18px',
+                  overflow: 'hidden',
+                  display: 'block',
+                }}
               >
                 <AssetImage src={b.image} fit="fill" width="100%" height="100%" radius={18} />
               </ButtonBase>
@@ -196,32 +207,41 @@ export function HomeScreen() {
         <SectionHead title="Shop By Categories" onViewAll={viewAll} />
         <CategoryGrid width={W} height={H} />
         <Box
-          sx={{ padding: '6px 10px 0', '& .MuiTouchRipple-rippleVisible': { animationDuration: `${RIPPLE_MS}ms` } }}
+          sx={{
+            padding: '6px 10px 0',
+            '& .MuiTouchRipple-rippleVisible': { animationDuration: `${RIPPLE_MS}ms` },
+          }}
         >
           <DelayedRipple
             aria-label="Up to 20% off"
             color="#FFFFFF"
             duration={RIPPLE_MS}
             onAction={() => pushList('UP TO 20% OFF')}
-            style={{ width: '100%', height: 200, borderRadius: 15, overflow: 'hidden', background: '#FFFFFF' }}
+            style={{
+              width: '100%',
+              height: 200,
+              borderRadius: 15,
+              overflow: 'hidden',
+              background: '#FFFFFF',
+            }}
           >
-            <AssetImage src={OFFER_IMAGE} fit="cover" width="100%" height="100%" radius={15} />
+            <AssetImage src={OFFER_IMAGE} fit="fitWidth" width="100%" />
           </DelayedRipple>
         </Box>
         <SectionHead title="Fruits & Vegetables" onViewAll={viewAll} />
         <div style={{ height: 8 }} />
         <div
           data-testid="home-products"
-          style={{ display: 'flex', height: 250, overflowX: 'auto', overflowY: 'hidden', padding: '4px 6px 12px' }}
+          style={{
+            display: 'flex',
+            height: 250,
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            padding: '4px 6px 12px',
+          }}
         >
           {host.products.map((p, i) => (
-            <HomeProductCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: cards are bound to their position
-              key={i}
-              host={host}
-              index={i}
-              product={p}
-            />
+            <HomeProductCard key={i} host={host} index={i} product={p} />
           ))}
         </div>
         <div style={{ height: 20 }} />
@@ -234,7 +254,14 @@ HomeScreen.routeName = 'HomeScreen';
 function SectionHead({ title, onViewAll }: { title: string; onViewAll: () => void }) {
   const dark = useDarkMode();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '10px 10px 6px' }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '10px 10px 6px',
+      }}
+    >
       <span style={{ fontFamily: GRO_BOLD, fontSize: 17, color: groTextColor(dark) }}>{title}</span>
       <ButtonBase
         onClick={onViewAll}
@@ -273,7 +300,6 @@ function CategoryGrid({ width, height }: { width: number; height: number }) {
       }}
     >
       {HOME_CATEGORIES.map((c, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: categories are positional
         <div key={i} style={{ height: cellH, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
           <DelayedRipple
             aria-label={c.title}
@@ -341,7 +367,16 @@ function HomeProductCard({
         overflow: 'hidden',
       }}
     >
-      <div style={{ flex: 1, minHeight: 0, padding: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          padding: 8,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <AssetImage src={product.image} fit="contain" width="100%" height="100%" />
       </div>
       <CardQuantityStepper
@@ -350,7 +385,13 @@ function HomeProductCard({
         leftFlex={5}
         name={
           <div
-            style={{ fontFamily: GRO_SEMIBOLD, fontSize: 15, lineHeight: 1.15, color: textColor, textAlign: 'justify' }}
+            style={{
+              fontFamily: GRO_SEMIBOLD,
+              fontSize: 15,
+              lineHeight: 1.15,
+              color: textColor,
+              textAlign: 'justify',
+            }}
           >
             {product.name}
           </div>

@@ -166,7 +166,8 @@ export function MyCartScreen({ backButton }: MyCartScreenProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          padding: '12px 16px',
+          gap: 8,
+          padding: '12px 14px',
           marginBottom: 17,
         }}
       >
