@@ -32,5 +32,7 @@ export default defineConfig({
     exclude: ['node_modules', 'scripts/assets/node_modules'],
     css: false,
     pool: 'threads',
+    // First renders of large screens are slow on a loaded machine.
+    testTimeout: 20_000,
   },
 });

@@ -9,6 +9,7 @@ import { navigationService, systemBack } from './platform/navigation/service';
 import { installSystemBack } from './platform/navigation/systemBackBridge';
 import { openStore } from './platform/storage';
 import { requestPortrait, setStatusBar } from './platform/system';
+import { preloadTemplateApps } from './zorvane_app/AppScreen';
 import { isDarkMode, REFRESH_TAB } from './zorvane_app/darkMode';
 import { ZorvaneHomeScreen } from './zorvane_app/ZorvaneHomeScreen';
 
@@ -27,6 +28,9 @@ export async function main(): Promise<void> {
   installSystemBack();
   exposeTestHooks();
   registerServiceWorker();
+  // Each template app's code follows once the launcher has settled, so an entry opens at once.
+  const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 1200));
+  idle(() => preloadTemplateApps());
   requestPortrait();
   setStatusBar({ transparent: true });
   bus.publish(REFRESH_TAB, isDarkMode);

@@ -1,43 +1,36 @@
 // The catalogue: a page titled "Apps" with one large picture per template app. A tap pushes that
 // app's entry screen on the nearest navigator.
 import { ButtonBase } from '@mui/material';
-import { createElement, lazy, type ReactElement, useState } from 'react';
+import { createElement, type ReactElement, useState } from 'react';
 import { AssetImage } from '../platform/assets/AssetImage';
 import { SvgIcon } from '../platform/assets/SvgIcon';
+import { lazyScreen } from '../platform/lazyScreen';
 import { useNavigator } from '../platform/navigation/Navigator';
 import { useScreenSize } from '../platform/viewport';
 import { useDarkMode, useRefreshTab } from './darkMode';
 
 // Each template app is its own chunk, loaded when its entry is first opened.
-const GroSplashScreen = lazy(() =>
-  import('../applicatiopn/grocery_application/screens/splash/gro_splash_screen').then((m) => ({
-    default: m.GroSplashScreen,
-  })),
+const GroSplashScreen = lazyScreen(() =>
+  import('../applicatiopn/grocery_application/screens/splash/gro_splash_screen').then(
+    (m) => m.GroSplashScreen,
+  ),
 );
-const RentSplashScreen = lazy(() =>
-  import('../applicatiopn/palwick_application/screens/splash/rent_splash_screen').then((m) => ({
-    default: m.RentSplashScreen,
-  })),
+const RentSplashScreen = lazyScreen(() =>
+  import('../applicatiopn/palwick_application/screens/splash/rent_splash_screen').then(
+    (m) => m.RentSplashScreen,
+  ),
 );
-const DateSplashScreen = lazy(() =>
-  import('../applicatiopn/dovrek_application/screens/date_splash_screen').then((m) => ({
-    default: m.DateSplashScreen,
-  })),
+const DateSplashScreen = lazyScreen(() =>
+  import('../applicatiopn/dovrek_application/screens/date_splash_screen').then((m) => m.DateSplashScreen),
 );
-const MediSplashScreen = lazy(() =>
-  import('../applicatiopn/ambrel_application/screens/medi_splash_screen').then((m) => ({
-    default: m.MediSplashScreen,
-  })),
+const MediSplashScreen = lazyScreen(() =>
+  import('../applicatiopn/ambrel_application/screens/medi_splash_screen').then((m) => m.MediSplashScreen),
 );
-const TaxiSplashScreen = lazy(() =>
-  import('../applicatiopn/ronzel_application/screens/taxi_splash_screen').then((m) => ({
-    default: m.TaxiSplashScreen,
-  })),
+const TaxiSplashScreen = lazyScreen(() =>
+  import('../applicatiopn/ronzel_application/screens/taxi_splash_screen').then((m) => m.TaxiSplashScreen),
 );
-const FitnessSplashScreen = lazy(() =>
-  import('../applicatiopn/fitness_application/view/fitness_splash_screen').then((m) => ({
-    default: m.fitnessSplashScreen,
-  })),
+const FitnessSplashScreen = lazyScreen(() =>
+  import('../applicatiopn/fitness_application/view/fitness_splash_screen').then((m) => m.fitnessSplashScreen),
 );
 
 interface AppRecord {
@@ -46,14 +39,18 @@ interface AppRecord {
 
 const DARK_BACKGROUND = '#363636';
 
-/** Preloads every template app's chunk once the launcher is idle, so an entry opens without a wait. */
+const ENTRY_SCREENS = [
+  GroSplashScreen,
+  RentSplashScreen,
+  DateSplashScreen,
+  MediSplashScreen,
+  TaxiSplashScreen,
+  FitnessSplashScreen,
+];
+
+/** Loads every template app's code once the launcher is idle, so an entry opens without a wait. */
 export function preloadTemplateApps(): void {
-  void import('../applicatiopn/grocery_application/screens/splash/gro_splash_screen');
-  void import('../applicatiopn/palwick_application/screens/splash/rent_splash_screen');
-  void import('../applicatiopn/dovrek_application/screens/date_splash_screen');
-  void import('../applicatiopn/ambrel_application/screens/medi_splash_screen');
-  void import('../applicatiopn/ronzel_application/screens/taxi_splash_screen');
-  void import('../applicatiopn/fitness_application/view/fitness_splash_screen');
+  for (const screen of ENTRY_SCREENS) screen.preload().catch(() => {});
 }
 
 export interface AppScreenProps {

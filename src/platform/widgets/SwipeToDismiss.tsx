@@ -5,9 +5,9 @@
  * `threshold` of its width, or flung fast enough, it asks `confirmDismiss(direction)`; while the
  * answer is pending the row holds where it was let go and takes no new drags. On `true` it finishes
  * sliding out, folds its height away (so the rows below move up) and then calls
- * `onDismissed(direction)`, where the owner removes the row from its list. On `false`, no answer (`undefined`) or a failed promise it springs
- * back. Released short of the threshold it springs back at once. A drag never turns into a tap on
- * the row's content.
+ * `onDismissed(direction)`, where the owner removes the row from its list. On `false`, no answer
+ * (`undefined`) or a failed promise it springs back. Released short of the threshold it springs
+ * back at once. A drag never turns into a tap on the row's content.
  *
  * Props
  * - `children`: the row's content (the part that moves).
