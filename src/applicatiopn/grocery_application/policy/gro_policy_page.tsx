@@ -5,10 +5,10 @@ import { useEffect, useState } from 'react';
 import { loadTextAsset } from '../../../platform/assets/asset';
 import { useMountedRef } from '../../../platform/useRebuild';
 import { WebView } from '../../../platform/webview/WebView';
+import { Glyph } from '../../../platform/widgets/Glyph';
 import { closeCurrentScreen } from '../../../zorvane_app/routines';
 import { AppLightColor } from '../res/gro_app_color';
 import { GRO_BOLD } from '../res/gro_fonts';
-import { GroIcon } from '../widgets/gro_icons';
 
 const APP_BAR_HEIGHT = 56;
 
@@ -54,7 +54,7 @@ export function GroPolicyPage({ title, asset, testId }: { title: string; asset: 
             centerRipple
             sx={{ width: 48, height: 48, marginLeft: '4px', borderRadius: '50%' }}
           >
-            <GroIcon name="chevronLeft" size={22} color="#FFFFFF" />
+            <Glyph name="chevronLeft" size={22} color="#FFFFFF" />
           </ButtonBase>
           <div
             role="heading"

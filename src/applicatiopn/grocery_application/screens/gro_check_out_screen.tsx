@@ -4,11 +4,11 @@ import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../platform/navigation/service';
 import { useScreenSize } from '../../../platform/viewport';
+import { Glyph } from '../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { doNothing } from '../../../zorvane_app/routines';
 import { AppDarkColor, AppLightColor } from '../res/gro_app_color';
 import { GRO_SEMIBOLD } from '../res/gro_fonts';
-import { GroIcon } from '../widgets/gro_icons';
 import { GroHeader, GroPattern, groPageColor, groTextColor } from '../widgets/gro_page_frame';
 import { CouponScreen } from './gro_coupon_screen';
 import { CardHeading, GroBillBox, GroCard, PaymentLine } from './gro_details_screen';
@@ -177,7 +177,7 @@ export function CheckoutScreen() {
                   }}
                   sx={{ width: 40, height: 40, borderRadius: '50%' }}
                 >
-                  <GroIcon name="chevronRight" size={20} color={ARROW_GREY} />
+                  <Glyph name="chevronRight" size={20} color={ARROW_GREY} />
                 </ButtonBase>
               </div>
             </ButtonBase>

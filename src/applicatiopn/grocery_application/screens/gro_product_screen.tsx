@@ -4,6 +4,7 @@ import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../platform/navigation/service';
 import { useScreenSize } from '../../../platform/viewport';
+import { Glyph } from '../../../platform/widgets/Glyph';
 import { PageDots } from '../../../platform/widgets/PageDots';
 import { PageView } from '../../../platform/widgets/PageView';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
@@ -16,7 +17,6 @@ import {
   type StepperHost,
   useStepperHost,
 } from '../widgets/gro_card_quantity_stepper';
-import { GroIcon } from '../widgets/gro_icons';
 import { GroBackChevron, groPageColor, groSubTextColor, groTextColor } from '../widgets/gro_page_frame';
 import { MyCartScreen } from './bottom/screen/gro_my_cart_screen';
 import { CheckoutScreen } from './gro_check_out_screen';
@@ -329,7 +329,7 @@ function QuantityBox({
         '&::after': { content: '""', position: 'absolute', inset: '-10px -4px' },
       }}
     >
-      <GroIcon name={icon} size={15} color={dark ? AppDarkColor.subSecondaryColor : PRIMARY} />
+      <Glyph name={icon} size={15} color={dark ? AppDarkColor.subSecondaryColor : PRIMARY} />
     </ButtonBase>
   );
 }

@@ -26,11 +26,11 @@ import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../platform/navigation/service';
 import { useRebuild } from '../../../platform/useRebuild';
 import { getViewportElement, useScreenSize } from '../../../platform/viewport';
+import { Glyph } from '../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { AppDarkColor, AppLightColor } from '../res/gro_app_color';
 import { GRO_SEMIBOLD } from '../res/gro_fonts';
 import { ProductScreen } from '../screens/gro_product_screen';
-import { GroIcon } from './gro_icons';
 
 export const MIN_COUNT = 1;
 export const MAX_COUNT = 10;
@@ -194,7 +194,7 @@ export function CartControl<R extends StepperRecord>({
         '&::after': { content: '""', position: 'absolute', inset: '-5px -15px' },
       }}
     >
-      <GroIcon name={icon} size={18} color={glyph} />
+      <Glyph name={icon} size={18} color={glyph} />
     </ButtonBase>
   );
   return (
@@ -256,7 +256,7 @@ export function UnitMenu({ label, onChanged }: { label: string; onChanged: (labe
         >
           {label}
         </span>
-        <GroIcon name="arrowDown" size={15} color={AppLightColor.subSecondaryColor} />
+        <Glyph name="arrowDown" size={15} color={AppLightColor.subSecondaryColor} />
       </ButtonBase>
       <Menu
         open={anchor !== null}

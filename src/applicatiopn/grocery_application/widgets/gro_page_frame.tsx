@@ -17,11 +17,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { useScreenSize } from '../../../platform/viewport';
+import { Glyph } from '../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { closeCurrentScreen } from '../../../zorvane_app/routines';
 import { AppDarkColor, AppLightColor, groLightPageColor } from '../res/gro_app_color';
 import { GRO_BOLD } from '../res/gro_fonts';
-import { GroIcon } from './gro_icons';
 
 export const GRO_PATTERN = 'assets/image_application/grocery_image/gro_image/intro/Pattern3.png';
 const PATTERN_ASPECT = 1242 / 700;
@@ -108,7 +108,7 @@ export function GroBackChevron({
       centerRipple
       sx={{ width: 40, height: 40, borderRadius: '50%', justifyContent: 'flex-start', flex: 'none' }}
     >
-      <GroIcon name="chevronLeft" size={22} color={color} />
+      <Glyph name="chevronLeft" size={22} color={color} />
     </ButtonBase>
   );
 }
@@ -185,7 +185,7 @@ export function GroBackButton({
       centerRipple
       sx={{ width: 40, height: 40, borderRadius: '50%', flex: 'none' }}
     >
-      <GroIcon name="arrowBack" size={24} color={color} />
+      <Glyph name="arrowBack" size={24} color={color} />
     </ButtonBase>
   );
 }

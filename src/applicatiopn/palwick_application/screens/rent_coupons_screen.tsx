@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { assetUrl } from '../../../platform/assets/asset';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../platform/navigation/service';
+import { Glyph } from '../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { doNothing } from '../../../zorvane_app/routines';
 import { DC, LC } from '../res/rent_app_color';
-import { RentIcon } from '../widgets/rent_icons';
 import { RentTitleBar } from '../widgets/rent_title_bar';
 import { textColorOf } from './rent_booking_parts';
 import { CheckoutScreen } from './rent_checkout_screen';
@@ -77,7 +77,7 @@ export function CouponsScreen() {
             transition: 'border-color 150ms',
           }}
         >
-          <RentIcon name="search" color={dark ? DC.subTextColor : LC.preSecondColor} />
+          <Glyph name="search" color={dark ? DC.subTextColor : LC.preSecondColor} />
           <InputBase
             placeholder="Enter Coupon Code"
             onFocus={() => setFocused(true)}

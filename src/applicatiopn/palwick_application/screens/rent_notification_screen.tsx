@@ -1,7 +1,7 @@
 // Six fixed notification entries, each with a coloured badge.
 import { useState } from 'react';
+import { Glyph, type GlyphName } from '../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
-import { type RentGlyph, RentIcon } from '../widgets/rent_icons';
 import { RentTitleBar } from '../widgets/rent_title_bar';
 
 const DARK_PAGE = '#212121';
@@ -11,7 +11,7 @@ const GREY = '#A6A6A6';
 
 interface NotificationRecord {
   readonly color: string;
-  readonly icon: RentGlyph;
+  readonly icon: GlyphName;
   readonly iconColor: string;
   readonly name: string;
   readonly subname: string;
@@ -97,7 +97,7 @@ export function NotificationScreen() {
                 background: dark ? state.darkBadgeColors[i] : record.color,
               }}
             >
-              <RentIcon name={record.icon} color={record.iconColor} size={26} />
+              <Glyph name={record.icon} color={record.iconColor} size={26} />
             </span>
             <div style={{ minWidth: 0 }}>
               <div

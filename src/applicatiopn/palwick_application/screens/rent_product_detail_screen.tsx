@@ -6,13 +6,13 @@ import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../platform/navigation/service';
 import { useScreenSize } from '../../../platform/viewport';
 import type { DateSelectionReport } from '../../../platform/widgets/DateRangePicker';
+import { Glyph } from '../../../platform/widgets/Glyph';
 import { PageDots } from '../../../platform/widgets/PageDots';
 import { PageController, PageView } from '../../../platform/widgets/PageView';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { closeCurrentScreen, storeIndex, toggleFlag } from '../../../zorvane_app/routines';
 import { DC, LC } from '../res/rent_app_color';
 import { PALE_PRIMARY } from '../widgets/rent_badges';
-import { RentIcon } from '../widgets/rent_icons';
 import {
   DailyPrice,
   dateTextsFor,
@@ -131,13 +131,13 @@ export function ProductScreen() {
         }}
       >
         <OverlayButton label="Back" onClick={closeCurrentScreen}>
-          <RentIcon name="arrowBack" color="#FFFFFF" />
+          <Glyph name="arrowBack" color="#FFFFFF" />
         </OverlayButton>
         <OverlayButton label="Star" onClick={() => toggleFlag(setIsStarred)} pressed={isStarred}>
           {isStarred ? (
-            <RentIcon name="starFilled" color={STAR_YELLOW} />
+            <Glyph name="starFilled" color={STAR_YELLOW} />
           ) : (
-            <RentIcon name="starOutline" color={LC.subText} />
+            <Glyph name="starOutline" color={LC.subText} />
           )}
         </OverlayButton>
       </div>

@@ -1,10 +1,10 @@
 // The search page: a field and three fixed suggestions; nothing is searched.
 import { InputBase } from '@mui/material';
 import { Fragment } from 'react';
+import { Glyph } from '../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { doNothing } from '../../../zorvane_app/routines';
 import { DC, LC } from '../res/rent_app_color';
-import { RentIcon } from '../widgets/rent_icons';
 import { RentTitleBar } from '../widgets/rent_title_bar';
 
 const DARK_PAGE = '#212121';
@@ -35,8 +35,8 @@ export function SearchScreen() {
         <InputBase
           placeholder="City, Building Name"
           onClick={doNothing}
-          startAdornment={<RentIcon name="search" color={grey} size={22} />}
-          endAdornment={<RentIcon name="close" color={grey} size={20} />}
+          startAdornment={<Glyph name="search" color={grey} size={22} />}
+          endAdornment={<Glyph name="close" color={grey} size={20} />}
           inputProps={{ 'aria-label': 'City, Building Name', enterKeyHint: 'next', autoCapitalize: 'words' }}
           sx={{
             width: '100%',

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../platform/navigation/service';
+import { Glyph } from '../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { doNothing } from '../../../zorvane_app/routines';
 import { DC, LC } from '../res/rent_app_color';
-import { RentIcon } from '../widgets/rent_icons';
 import { RentTitleBar } from '../widgets/rent_title_bar';
 import { CancellationPolicy } from './policy/rent_cancellatio_policy';
 import { textColorOf } from './rent_booking_parts';
@@ -146,7 +146,7 @@ function ActionRow({ dark, onClick, children }: { dark: boolean; onClick: () => 
       }}
     >
       {children}
-      <RentIcon name="chevronRight" color={dark ? DC.subTextColor : LC.preSecondColor} />
+      <Glyph name="chevronRight" color={dark ? DC.subTextColor : LC.preSecondColor} />
     </ButtonBase>
   );
 }

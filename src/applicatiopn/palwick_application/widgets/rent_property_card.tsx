@@ -6,13 +6,13 @@ import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../platform/navigation/service';
 import { useScreenSize } from '../../../platform/viewport';
+import { Glyph } from '../../../platform/widgets/Glyph';
 import { DC, LC } from '../res/rent_app_color';
 import { WishlistScreen } from '../screens/profile/rent_wishlist_screen';
 import { FilterScreen } from '../screens/rent_filter_screen';
 import { ProductScreen } from '../screens/rent_product_detail_screen';
 import { PALE_PRIMARY, RentDayPrice, RentKindChip, RentRoomBadges } from './rent_badges';
 import { CSS_EASE_IN } from './rent_curves';
-import { RentIcon } from './rent_icons';
 
 const IMAGES = 'assets/image_application/palwick_image/rent_Images/';
 const DARK_CARD = '#363636';
@@ -148,7 +148,7 @@ export function RentPropertyCard({
             background: 'rgba(0, 0, 0, 0.35)',
           }}
         >
-          <RentIcon
+          <Glyph
             name={record.flag1 ? 'starFilled' : 'starOutline'}
             color={record.flag1 ? STAR_YELLOW : '#FFFFFF'}
             size={22}
@@ -227,7 +227,7 @@ export function RentListButtons() {
         Filters
       </ButtonBase>
       <ButtonBase style={button} onClick={() => navigationService.push(<WishlistScreen />)}>
-        <RentIcon name="starOutline" color={LC.primaryColor} size={21} />
+        <Glyph name="starOutline" color={LC.primaryColor} size={21} />
         Wishlist
       </ButtonBase>
     </div>

@@ -2,9 +2,9 @@
 import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useOptionalRoute } from '../../../platform/navigation/Navigator';
+import { Glyph } from '../../../platform/widgets/Glyph';
 import { closeCurrentScreen } from '../../../zorvane_app/routines';
 import { LC } from '../res/rent_app_color';
-import { RentIcon } from './rent_icons';
 
 export const TITLE_BAR_HEIGHT = 56;
 
@@ -52,7 +52,7 @@ export function RentTitleBar({ title, leading = 'back', centerTitle = false, act
             centerRipple
             style={{ width: 48, height: 48, marginLeft: 4, borderRadius: 24, flex: 'none' }}
           >
-            <RentIcon name="arrowBack" color={LC.smartColor} />
+            <Glyph name="arrowBack" color={LC.smartColor} />
           </ButtonBase>
         ) : null}
         <h1

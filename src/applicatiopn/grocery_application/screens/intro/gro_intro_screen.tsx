@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
+import { Glyph } from '../../../../platform/widgets/Glyph';
 import { PageDots } from '../../../../platform/widgets/PageDots';
 import { easeInOutQuint, PageController, PageView } from '../../../../platform/widgets/PageView';
 import { useDarkMode, useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { storeIndex } from '../../../../zorvane_app/routines';
 import { AppDarkColor, AppLightColor } from '../../res/gro_app_color';
 import { GRO_BOLD, GRO_DEFAULT } from '../../res/gro_fonts';
-import { GroIcon } from '../../widgets/gro_icons';
 import { GRO_PATTERN } from '../../widgets/gro_page_frame';
 import { ScaleDown } from '../../widgets/gro_scale_down';
 import { LogInScreen } from '../login/gro_login_screen';
@@ -222,7 +222,7 @@ export function IntroScreen() {
               '& .MuiTouchRipple-rippleVisible': { animationDuration: '600ms' },
             }}
           >
-            {last ? 'Get Started' : <GroIcon name="chevronRight" size={24} color="#FFFFFF" />}
+            {last ? 'Get Started' : <Glyph name="chevronRight" size={24} color="#FFFFFF" />}
           </ButtonBase>
         </div>
         <div style={{ height: 30, flex: 'none' }} />

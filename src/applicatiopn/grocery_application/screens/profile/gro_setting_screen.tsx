@@ -5,13 +5,13 @@ import { type MouseEvent, type ReactNode, useState } from 'react';
 import { useNavigator } from '../../../../platform/navigation/Navigator';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
+import { Glyph } from '../../../../platform/widgets/Glyph';
 import { isDarkMode, setDarkModeSilently, useDarkMode } from '../../../../zorvane_app/darkMode';
 import { storeValue } from '../../../../zorvane_app/routines';
 import { PrivacyPolicy } from '../../policy/gro_privacy_policy';
 import { TermsAndCondition } from '../../policy/gro_terms_condition';
 import { AppLightColor } from '../../res/gro_app_color';
 import { GRO_SEMIBOLD } from '../../res/gro_fonts';
-import { GroIcon } from '../../widgets/gro_icons';
 import { GroHeader, GroPageFrame, groTextColor } from '../../widgets/gro_page_frame';
 import { NotificationScreen } from '../gro_notification_screen';
 import { PaymentScreen } from '../gro_payment_screen';
@@ -54,17 +54,17 @@ export function SettingScreen() {
         />
       </SettingRow>
       <SettingRow dark={dark} label="Payment Method" onTap={() => navigationService.push(<PaymentScreen />)}>
-        <GroIcon name="chevronRight" size={24} color={dark ? '#FFFFFF' : AppLightColor.secondaryColor} />
+        <Glyph name="chevronRight" size={24} color={dark ? '#FFFFFF' : AppLightColor.secondaryColor} />
       </SettingRow>
       <SettingRow dark={dark} label="Privacy Policy" onTap={() => navigationService.push(<PrivacyPolicy />)}>
-        <GroIcon name="chevronRight" size={24} color={dark ? '#FFFFFF' : AppLightColor.secondaryColor} />
+        <Glyph name="chevronRight" size={24} color={dark ? '#FFFFFF' : AppLightColor.secondaryColor} />
       </SettingRow>
       <SettingRow
         dark={dark}
         label="Terms & Conditions"
         onTap={() => navigationService.push(<TermsAndCondition />)}
       >
-        <GroIcon name="chevronRight" size={24} color={dark ? '#FFFFFF' : AppLightColor.secondaryColor} />
+        <Glyph name="chevronRight" size={24} color={dark ? '#FFFFFF' : AppLightColor.secondaryColor} />
       </SettingRow>
     </GroPageFrame>
   );

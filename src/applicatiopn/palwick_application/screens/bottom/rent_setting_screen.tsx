@@ -2,10 +2,10 @@
 import { ButtonBase } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { navigationService } from '../../../../platform/navigation/service';
+import { Glyph } from '../../../../platform/widgets/Glyph';
 import { isDarkMode, setDarkModeWithLog, useDarkMode, useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { storeValue } from '../../../../zorvane_app/routines';
 import { DC, LC } from '../../res/rent_app_color';
-import { RentIcon } from '../../widgets/rent_icons';
 import { RentIosSwitch } from '../../widgets/rent_ios_switch';
 import { RentTitleBar } from '../../widgets/rent_title_bar';
 import { PrivacyPolicy } from '../policy/rent_privacy_policy';
@@ -76,7 +76,7 @@ export function SettingScreen() {
           label="Privacy Policy"
           onTap={() => navigationService.push(<PrivacyPolicy />)}
         >
-          <RentIcon name="chevronRight" color={dark ? DC.smartColor : LC.secondColor} />
+          <Glyph name="chevronRight" color={dark ? DC.smartColor : LC.secondColor} />
         </Row>
         <Row
           background={rowBackground}
@@ -84,7 +84,7 @@ export function SettingScreen() {
           label="Terms & Conditions"
           onTap={() => navigationService.push(<TermsAndCondition />)}
         >
-          <RentIcon name="chevronRight" color={dark ? DC.smartColor : LC.secondColor} />
+          <Glyph name="chevronRight" color={dark ? DC.smartColor : LC.secondColor} />
         </Row>
       </div>
     </div>

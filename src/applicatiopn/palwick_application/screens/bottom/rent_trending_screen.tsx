@@ -3,10 +3,10 @@ import { InputBase } from '@mui/material';
 import { useState } from 'react';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useRebuild } from '../../../../platform/useRebuild';
+import { Glyph } from '../../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
 import { storeIndex } from '../../../../zorvane_app/routines';
 import { DC, LC } from '../../res/rent_app_color';
-import { RentIcon } from '../../widgets/rent_icons';
 import { makePropertyList, RentListButtons, RentPropertyCard } from '../../widgets/rent_property_card';
 import { RentTitleBar } from '../../widgets/rent_title_bar';
 import { SearchScreen } from '../rent_search_screen';
@@ -37,7 +37,7 @@ export function TrendingScreen() {
           placeholder="Building name, Community or City"
           onClick={() => navigationService.push(<SearchScreen />)}
           startAdornment={
-            <RentIcon name="search" color={dark ? DC.subTextColor : LC.preSecondColor} size={22} />
+            <Glyph name="search" color={dark ? DC.subTextColor : LC.preSecondColor} size={22} />
           }
           inputProps={{
             'aria-label': 'Building name, Community or City',

@@ -9,6 +9,7 @@ import { navigationService } from '../../../../platform/navigation/service';
 import { useMountedRef, useRebuild } from '../../../../platform/useRebuild';
 import { DatePickerDialog } from '../../../../platform/widgets/DatePickerDialog';
 import { DelayedRipple } from '../../../../platform/widgets/DelayedRipple';
+import { Glyph } from '../../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
 import {
   closeCurrentScreen,
@@ -17,7 +18,6 @@ import {
   storePickedImage,
 } from '../../../../zorvane_app/routines';
 import { DC, LC } from '../../res/rent_app_color';
-import { RentIcon } from '../../widgets/rent_icons';
 import { textColorOf } from '../rent_booking_parts';
 import { PROFILE_DIR, ProfileHeader } from './rent_profile_header';
 
@@ -133,7 +133,7 @@ export function MyProfile() {
             centerRipple
             style={{ width: 48, height: 48, marginLeft: 4, borderRadius: 24 }}
           >
-            <RentIcon name="arrowBack" color="#FFFFFF" />
+            <Glyph name="arrowBack" color="#FFFFFF" />
           </ButtonBase>
           <span
             style={{
@@ -400,7 +400,7 @@ function PhotoSheet({ onPick, onDelete }: { onPick: (source: ImageSource) => voi
           centerRipple
           style={{ borderRadius: 20, padding: 6 }}
         >
-          <RentIcon name="close" color="#FFFFFF" />
+          <Glyph name="close" color="#FFFFFF" />
         </ButtonBase>
       </div>
       <div

@@ -3,11 +3,11 @@ import { ButtonBase } from '@mui/material';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { navigationService } from '../../../../platform/navigation/service';
+import { Glyph } from '../../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
 import { removeDismissedRow } from '../../../../zorvane_app/routines';
 import { DC, LC } from '../../res/rent_app_color';
 import { RentDayPrice, RentRoomBadges } from '../../widgets/rent_badges';
-import { RentIcon } from '../../widgets/rent_icons';
 import { RentTitleBar } from '../../widgets/rent_title_bar';
 import { TagChip, textColorOf } from '../rent_booking_parts';
 import { ProductScreen } from '../rent_product_detail_screen';
@@ -196,7 +196,7 @@ export function WishlistScreen() {
                 background: STAR_SQUARE,
               }}
             >
-              <RentIcon
+              <Glyph
                 name="starFilled"
                 size={18}
                 color={STAR_YELLOW}

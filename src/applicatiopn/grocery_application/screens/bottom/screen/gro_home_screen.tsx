@@ -7,6 +7,7 @@ import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../../platform/viewport';
 import { DelayedRipple } from '../../../../../platform/widgets/DelayedRipple';
+import { Glyph } from '../../../../../platform/widgets/Glyph';
 import { PageDots } from '../../../../../platform/widgets/PageDots';
 import { PageView } from '../../../../../platform/widgets/PageView';
 import { useDarkMode } from '../../../../../zorvane_app/darkMode';
@@ -20,7 +21,6 @@ import {
   type StepperRecord,
   useStepperHost,
 } from '../../../widgets/gro_card_quantity_stepper';
-import { GroIcon } from '../../../widgets/gro_icons';
 import {
   GroBackButton,
   GroPattern,
@@ -137,7 +137,7 @@ export function HomeScreen() {
               <span style={{ fontFamily: GRO_BOLD, fontSize: W / 20, lineHeight: 1.2, color: textColor }}>
                 Work
               </span>
-              <GroIcon name="arrowDown" size={22} color={textColor} />
+              <Glyph name="arrowDown" size={22} color={textColor} />
             </div>
             <div
               style={{

@@ -5,12 +5,12 @@ import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
 import { useRoute } from '../../../../../platform/navigation/Navigator';
 import { navigationService } from '../../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../../platform/viewport';
+import { Glyph } from '../../../../../platform/widgets/Glyph';
 import { SwipeToDismiss } from '../../../../../platform/widgets/SwipeToDismiss';
 import { useDarkMode } from '../../../../../zorvane_app/darkMode';
 import { cancelDelete, confirmDelete, removeDismissedRow } from '../../../../../zorvane_app/routines';
 import { AppDarkColor, AppLightColor } from '../../../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../../../res/gro_fonts';
-import { GroIcon } from '../../../widgets/gro_icons';
 import { GroHeader, GroPageFrame, groSubTextColor, groTextColor } from '../../../widgets/gro_page_frame';
 import { DetailsScreen } from '../../gro_details_screen';
 import { ProductScreen } from '../../gro_product_screen';
@@ -301,7 +301,7 @@ function StepBox({ label, onTap }: { label: 'add' | 'remove'; onTap: () => void 
         justifyContent: 'center',
       }}
     >
-      <GroIcon name={label} size={18} color={AppLightColor.primaryColor} />
+      <Glyph name={label} size={18} color={AppLightColor.primaryColor} />
     </ButtonBase>
   );
 }

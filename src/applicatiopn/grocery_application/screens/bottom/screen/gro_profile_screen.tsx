@@ -6,11 +6,11 @@ import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
 import { useNavigator, useRoute } from '../../../../../platform/navigation/Navigator';
 import { useMountedRef, useRebuild } from '../../../../../platform/useRebuild';
 import { useScreenSize } from '../../../../../platform/viewport';
+import { Glyph } from '../../../../../platform/widgets/Glyph';
 import { publishDarkMode, useDarkMode } from '../../../../../zorvane_app/darkMode';
 import { doNothing, logOutToCatalogue } from '../../../../../zorvane_app/routines';
 import { AppDarkColor, AppLightColor } from '../../../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../../../res/gro_fonts';
-import { GroIcon } from '../../../widgets/gro_icons';
 import { GroPageFrame, groTextColor } from '../../../widgets/gro_page_frame';
 import { MyCardScreen } from '../../profile/gro_my_card_screen';
 import { MyOrderScreen } from '../../profile/gro_my_order_screen';
@@ -138,7 +138,7 @@ export function ProfileScreen() {
             <span style={{ width: 20, flex: 'none' }} />
             <span style={{ fontFamily: GRO_SEMIBOLD, fontSize: 17, color: text }}>{item.name}</span>
             <span style={{ flex: 1 }} />
-            <GroIcon name="chevronRight" size={24} color={text} />
+            <Glyph name="chevronRight" size={24} color={text} />
           </ButtonBase>
         ))}
       </div>
