@@ -37,3 +37,17 @@ test.describe('on a wide screen', () => {
     expect(Math.round(entry?.width ?? 0)).toBe(430 - 16);
   });
 });
+
+test('the back control closes an open popup menu before it pops a screen', async ({ page }) => {
+  await openLauncher(page);
+  await top(page).getByTestId('app-entry-0').click();
+  await top(page).getByText('Skip', { exact: true }).click({ timeout: 15_000 });
+  await top(page).getByRole('button', { name: 'Login', exact: true }).click();
+  await top(page).getByTestId('unit-menu').first().click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  const before = await routeNames(page);
+
+  await page.goBack(); // the browser's back, i.e. the system back control
+  await expect(page.getByRole('menu')).toBeHidden();
+  expect(await routeNames(page)).toEqual(before);
+});

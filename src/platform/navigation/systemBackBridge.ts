@@ -4,12 +4,28 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { systemBack } from './service';
 
+/**
+ * An open MUI popup (a menu, a drop-down list) stands above the routes like a route of its own, so
+ * the back control closes it first.
+ */
+function closeOpenPopup(doc: Document): boolean {
+  const popups = doc.querySelectorAll<HTMLElement>('.MuiModal-root:not(.MuiModal-hidden)');
+  const last = popups[popups.length - 1];
+  if (!last) return false;
+  last.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+  return true;
+}
+
+function back(doc: Document): boolean {
+  return closeOpenPopup(doc) || systemBack();
+}
+
 export function installSystemBack(win: Window = window): () => void {
   const cleanups: Array<() => void> = [];
 
   if (Capacitor.isNativePlatform()) {
     const handle = App.addListener('backButton', () => {
-      if (!systemBack()) void App.exitApp();
+      if (!back(win.document)) void App.exitApp();
     });
     cleanups.push(() => {
       void handle.then((h) => h.remove());
@@ -20,7 +36,7 @@ export function installSystemBack(win: Window = window): () => void {
     const marker = { quillaby: true };
     win.history.pushState(marker, '');
     const onPop = () => {
-      systemBack();
+      back(win.document);
       win.history.pushState(marker, '');
     };
     win.addEventListener('popstate', onPop);
@@ -30,7 +46,7 @@ export function installSystemBack(win: Window = window): () => void {
   const onKey = (e: KeyboardEvent) => {
     if (e.key !== 'Escape' || e.defaultPrevented) return;
     e.preventDefault();
-    systemBack();
+    back(win.document);
   };
   win.addEventListener('keydown', onKey);
   cleanups.push(() => win.removeEventListener('keydown', onKey));
