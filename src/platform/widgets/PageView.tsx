@@ -14,10 +14,13 @@
  *   or a programmatic animation alike, so the caller sees the same change either way.
  * - Only a transform moves (no re-render per frame); a click that ends a drag is swallowed so a
  *   swipe over a tappable page does not also tap it.
+ * - `swipeable={false}`: only the controller turns the pages; the finger never drags them, and taps
+ *   and scrolling inside the pages work as usual.
  */
 import {
   Children,
   type CSSProperties,
+  type MouseEvent,
   type PointerEvent,
   type ReactNode,
   useCallback,
@@ -65,6 +68,8 @@ export interface PageViewProps {
   children: ReactNode;
   controller?: PageController;
   onPageChanged?: (index: number) => void;
+  /** False: pages turn only through the controller. */
+  swipeable?: boolean;
   className?: string;
   style?: CSSProperties;
 }
@@ -82,7 +87,14 @@ const raf: (cb: (t: number) => void) => number =
 const caf: (id: number) => void =
   typeof cancelAnimationFrame === 'function' ? (id) => cancelAnimationFrame(id) : (id) => clearTimeout(id);
 
-export function PageView({ children, controller, onPageChanged, className, style }: PageViewProps) {
+export function PageView({
+  children,
+  controller,
+  onPageChanged,
+  swipeable = true,
+  className,
+  style,
+}: PageViewProps) {
   const pages = Children.toArray(children);
   const count = pages.length;
   const boxRef = useRef<HTMLDivElement>(null);
@@ -237,18 +249,27 @@ export function PageView({ children, controller, onPageChanged, className, style
       ref={boxRef}
       className={className}
       data-page-view
-      style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y', ...style }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={(e) => finish(e, false)}
-      onPointerCancel={(e) => finish(e, true)}
-      onClickCapture={(e) => {
-        if (swallowClick.current) {
-          swallowClick.current = false;
-          e.stopPropagation();
-          e.preventDefault();
-        }
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        touchAction: swipeable ? 'pan-y' : undefined,
+        ...style,
       }}
+      {...(swipeable
+        ? {
+            onPointerDown,
+            onPointerMove,
+            onPointerUp: (e: PointerEvent<HTMLDivElement>) => finish(e, false),
+            onPointerCancel: (e: PointerEvent<HTMLDivElement>) => finish(e, true),
+            onClickCapture: (e: MouseEvent<HTMLDivElement>) => {
+              if (swallowClick.current) {
+                swallowClick.current = false;
+                e.stopPropagation();
+                e.preventDefault();
+              }
+            },
+          }
+        : null)}
     >
       <div ref={trackRef} style={{ display: 'flex', width: '100%', height: '100%', willChange: 'transform' }}>
         {pages.map((page, i) => (

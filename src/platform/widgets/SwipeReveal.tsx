@@ -31,6 +31,7 @@ import {
   useEffect,
   useRef,
 } from 'react';
+import { addSample, classifyPress, type DragSample, pastSlop, releaseVelocity } from './horizontalDrag';
 
 export interface SwipeRevealProps {
   children: ReactNode;
@@ -46,8 +47,6 @@ export interface SwipeRevealProps {
 
 type Phase = 'closed' | 'pending' | 'dragging' | 'open';
 
-/** Movement before a touch counts as a drag, so taps and vertical scrolls stay what they are. */
-const SLOP = 8;
 /** Release speed (px/ms) that opens or closes whatever the distance. */
 const FLING_VELOCITY = 0.9;
 const SETTLE = 'transform 220ms cubic-bezier(0.2, 0.8, 0.2, 1)';
@@ -73,7 +72,7 @@ export function SwipeReveal({
   const settled = useRef<'open' | 'closed'>('closed');
   const offset = useRef(0);
   const start = useRef({ x: 0, y: 0, from: 0, id: -1 });
-  const samples = useRef<Array<{ x: number; t: number }>>([]);
+  const samples = useRef<DragSample[]>([]);
   const suppressClick = useRef(false);
   const onOpenChangeRef = useRef(onOpenChange);
   onOpenChangeRef.current = onOpenChange;
@@ -147,20 +146,20 @@ export function SwipeReveal({
     const dx = e.clientX - start.current.x;
     const dy = e.clientY - start.current.y;
     if (phase.current === 'pending') {
-      if (Math.abs(dy) > SLOP && Math.abs(dy) >= Math.abs(dx)) {
+      const press = classifyPress(dx, dy);
+      if (press === 'vertical') {
         setPhase(settled.current);
         start.current.id = -1;
         return;
       }
-      if (Math.abs(dx) <= SLOP) return;
+      if (press === 'undecided') return;
       setPhase('dragging');
       suppressClick.current = true;
       e.currentTarget.setPointerCapture?.(e.pointerId);
     }
     if (phase.current !== 'dragging') return;
-    samples.current.push({ x: e.clientX, t: e.timeStamp });
-    if (samples.current.length > 5) samples.current.shift();
-    const moved = start.current.from + dx - Math.sign(dx) * SLOP;
+    addSample(samples.current, { x: e.clientX, t: e.timeStamp });
+    const moved = start.current.from + pastSlop(dx);
     paint(Math.max(-paneWidth(), Math.min(0, moved)), false);
   };
 
@@ -172,10 +171,7 @@ export function SwipeReveal({
       return;
     }
     if (phase.current !== 'dragging') return;
-    const first = samples.current[0];
-    const last = samples.current[samples.current.length - 1];
-    const dt = first && last ? last.t - first.t : 0;
-    const velocity = dt > 0 ? (last.x - first.x) / dt : 0;
+    const velocity = releaseVelocity(samples.current);
     if (velocity <= -FLING_VELOCITY) settle(true);
     else if (velocity >= FLING_VELOCITY) settle(false);
     else settle(offset.current <= -paneWidth() / 2);

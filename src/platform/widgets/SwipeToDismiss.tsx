@@ -33,6 +33,7 @@ import {
   useEffect,
   useRef,
 } from 'react';
+import { addSample, classifyPress, type DragSample, pastSlop, releaseVelocity } from './horizontalDrag';
 
 export type DismissDirection = 'startToEnd' | 'endToStart';
 
@@ -55,8 +56,6 @@ export interface SwipeToDismissProps {
 type Phase = 'idle' | 'pending' | 'dragging' | 'confirming' | 'dismissing' | 'returning';
 
 const BOTH: readonly DismissDirection[] = ['startToEnd', 'endToStart'];
-/** Movement before a touch counts as a drag, so taps and vertical scrolls stay what they are. */
-const SLOP = 8;
 /** Release speed (px/ms) that dismisses even short of the threshold. */
 const FLING_VELOCITY = 1.1;
 const EASE_OUT = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
@@ -93,7 +92,7 @@ export function SwipeToDismiss({
   const phase = useRef<Phase>('idle');
   const offset = useRef(0);
   const start = useRef({ x: 0, y: 0, id: -1 });
-  const samples = useRef<Array<{ x: number; t: number }>>([]);
+  const samples = useRef<DragSample[]>([]);
   const suppressClick = useRef(false);
   const mounted = useRef(true);
   const running = useRef<Animation | null>(null);
@@ -230,20 +229,20 @@ export function SwipeToDismiss({
     const dx = e.clientX - start.current.x;
     const dy = e.clientY - start.current.y;
     if (phase.current === 'pending') {
-      if (Math.abs(dy) > SLOP && Math.abs(dy) >= Math.abs(dx)) {
+      const press = classifyPress(dx, dy);
+      if (press === 'vertical') {
         setPhase('idle');
         return;
       }
-      if (Math.abs(dx) <= SLOP) return;
+      if (press === 'undecided') return;
       setPhase('dragging');
       suppressClick.current = true;
       // Keep receiving moves when the finger leaves the row.
       e.currentTarget.setPointerCapture?.(e.pointerId);
     }
     if (phase.current !== 'dragging') return;
-    samples.current.push({ x: e.clientX, t: performance.now() });
-    if (samples.current.length > 5) samples.current.shift();
-    paint(allowed(dx - Math.sign(dx) * SLOP));
+    addSample(samples.current, { x: e.clientX, t: performance.now() });
+    paint(allowed(pastSlop(dx)));
   };
 
   const endDrag = (e: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
@@ -255,10 +254,7 @@ export function SwipeToDismiss({
     }
     if (phase.current !== 'dragging') return;
     const x = offset.current;
-    const first = samples.current[0];
-    const last = samples.current[samples.current.length - 1];
-    const dt = last && first ? last.t - first.t : 0;
-    const velocity = dt > 0 ? (last.x - first.x) / dt : 0;
+    const velocity = releaseVelocity(samples.current);
     const past = Math.abs(x) >= latest.current.threshold * width();
     const flung = Math.abs(velocity) >= FLING_VELOCITY && Math.sign(velocity) === Math.sign(x);
     if (!cancelled && x !== 0 && (past || flung)) {

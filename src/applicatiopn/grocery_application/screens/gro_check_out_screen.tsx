@@ -9,9 +9,9 @@ import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { doNothing } from '../../../zorvane_app/routines';
 import { AppDarkColor, AppLightColor } from '../res/gro_app_color';
 import { GRO_SEMIBOLD } from '../res/gro_fonts';
+import { CardHeading, GroBillBox, GroCard, PaymentLine } from '../widgets/gro_order_parts';
 import { GroHeader, GroPattern, groPageColor, groTextColor } from '../widgets/gro_page_frame';
 import { CouponScreen } from './gro_coupon_screen';
-import { CardHeading, GroBillBox, GroCard, PaymentLine } from './gro_details_screen';
 import { PaymentScreen } from './gro_payment_screen';
 import { Contgratulation } from './success_point/gro_success';
 
@@ -184,10 +184,12 @@ export function CheckoutScreen() {
 
             <div style={{ marginTop: 15 }}>
               <GroBillBox
-                actionLabel="Confirm"
-                actionSize={17}
+                action={{
+                  label: 'Confirm',
+                  size: 17,
+                  onTap: () => navigationService.clearAndShow(<Contgratulation />),
+                }}
                 topGap={5}
-                onAction={() => navigationService.clearAndShow(<Contgratulation />)}
               />
             </div>
           </div>

@@ -18,6 +18,7 @@ import {
   useStepperHost,
 } from '../widgets/gro_card_quantity_stepper';
 import { GroBackChevron, groPageColor, groSubTextColor, groTextColor } from '../widgets/gro_page_frame';
+import { GroCardPrices, GroCardTitle } from '../widgets/gro_product_card';
 import { MyCartScreen } from './bottom/screen/gro_my_cart_screen';
 import { CheckoutScreen } from './gro_check_out_screen';
 import { REVIEW_DATE, REVIEWER_NAMES, ReviewScreen, STAR_AMBER, StarGlyph } from './gro_review_screen';
@@ -290,7 +291,7 @@ export function ProductScreen() {
             }}
           >
             {host.products.map((record, i) => (
-              <RelatedCard key={`${record.image}`} host={host} index={i} dark={dark} text={text} sub={sub} />
+              <RelatedCard key={`${record.image}`} host={host} index={i} dark={dark} sub={sub} />
             ))}
           </div>
         </div>
@@ -409,13 +410,11 @@ function RelatedCard({
   host,
   index,
   dark,
-  text,
   sub,
 }: {
   host: StepperHost<RelatedProduct>;
   index: number;
   dark: boolean;
-  text: string;
   sub: string;
 }) {
   const record = host.products[index];
@@ -449,31 +448,8 @@ function RelatedCard({
           leftFlex={15}
           gapFlex={1}
           leftStyle={{ paddingLeft: 8 }}
-          name={
-            <span
-              style={{
-                fontFamily: GRO_SEMIBOLD,
-                fontSize: 15,
-                color: text,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {record.name}
-            </span>
-          }
-          price={
-            <span style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
-              <span style={{ fontFamily: GRO_BOLD, fontSize: 22, color: text }}>₹75</span>
-              <span
-                style={{ fontFamily: GRO_SEMIBOLD, fontSize: 15, color: sub, textDecoration: 'line-through' }}
-              >
-                ₹25
-              </span>
-            </span>
-          }
+          name={<GroCardTitle lines={2}>{record.name}</GroCardTitle>}
+          price={<GroCardPrices oldPrice="₹25" oldColor={sub} />}
         />
         <div style={{ height: 7, flex: 'none' }} />
       </GroCardTap>

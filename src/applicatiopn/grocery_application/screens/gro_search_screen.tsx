@@ -1,17 +1,18 @@
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
-import { useScreenSize } from '../../../platform/viewport';
+import { Glyph } from '../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { AppDarkColor, AppLightColor } from '../res/gro_app_color';
-import { GRO_BOLD, GRO_SEMIBOLD } from '../res/gro_fonts';
-import {
-  CardQuantityStepper,
-  GroCardTap,
-  type StepperHost,
-  useStepperHost,
-} from '../widgets/gro_card_quantity_stepper';
+import { GRO_BOLD, GRO_DEFAULT, GRO_SEMIBOLD } from '../res/gro_fonts';
+import { type StepperHost, useStepperHost } from '../widgets/gro_card_quantity_stepper';
 import { GroHeader, GroPageFrame, groTextColor } from '../widgets/gro_page_frame';
+import {
+  GRO_SAMPLE_PRODUCTS,
+  GroCardPrices,
+  GroCardTitle,
+  GroProductCard,
+  GroProductGrid,
+} from '../widgets/gro_product_card';
 
 interface SearchProduct {
   Title: string;
@@ -20,28 +21,14 @@ interface SearchProduct {
   product_count: number;
 }
 
-const DIR = 'assets/image_application/grocery_image/gro_image/_wishlist/';
-
 const makeProducts = (): SearchProduct[] =>
-  [
-    ['Farm Fresh\nTomato Hybrid', 'ic_tomato.png'],
-    ['Fresh Organic\nCoriander Leaves', 'Ic_leaves.png'],
-    ['Organic Ladies\nFinger,Orka Veg', 'ladyfinger.png'],
-    ['Exotic Fresh\nLemon (Loose)', 'lamon.png'],
-    ['Exotic Fresh poteto', 'potato.png'],
-    ['Exotic Fresh\nCucumber', 'ic_ cucumber.png'],
-  ].map(([Title, file]) => ({ Title, Image: `${DIR}${file}`, flag: false, product_count: 1 }));
+  GRO_SAMPLE_PRODUCTS.map(({ Title, Image }) => ({ Title, Image, flag: false, product_count: 1 }));
 
 const HISTORY = ['wheat flour', 'wheat flour', 'Ghee', 'Vinegar', 'Onion', 'Tomato'] as const;
 const SEARCH_ICON = 'assets/image_application/grocery_image/gro_image/vegetables/search.svg';
-const CLOSE_PATH =
-  'M480-424 284-228q-11 11-28 11t-28-11q-11-11-11-28t11-28l196-196-196-196q-11-11-11-28t11-28q11-11 28-11t28 11l196 196 196-196q11-11 28-11t28 11q11 11 11 28t-11 28L536-480l196 196q11 11 11 28t-11 28q-11 11-28 11t-28-11L480-424Z';
 
 export function ScreenScreen() {
   const dark = useDarkMode();
-  const { width } = useScreenSize();
-  // Two columns 4 apart inside 12 of margin; each cell is 0.7 times as wide as it is high.
-  const cellHeight = (width - 24 - 4) / 2 / 0.7;
   const host = useStepperHost(makeProducts);
   const text = groTextColor(dark);
   const fill = dark ? AppDarkColor.secondaryColor : '#FFFFFF';
@@ -113,104 +100,36 @@ export function ScreenScreen() {
             }}
           >
             {chip}
-            <svg aria-hidden width={15} height={15} viewBox="0 -960 960 960" style={{ fill: hint }}>
-              <path d={CLOSE_PATH} />
-            </svg>
+            <Glyph name="close" size={15} color={hint} />
           </span>
         ))}
       </div>
 
       <div style={{ ...section, marginTop: 10 }}>You might like</div>
-      <div
-        data-testid="search-results"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          margin: '4px 12px 0',
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          gridAutoRows: cellHeight,
-          gap: 4,
-          alignContent: 'start',
-        }}
-      >
+      <GroProductGrid inset={12} testId="search-results" style={{ margin: '4px 12px 0' }}>
         {host.products.map((record, i) => (
-          <SearchCard key={record.Image} host={host} index={i} dark={dark} text={text} />
+          <SearchCard key={record.Image} host={host} index={i} />
         ))}
-      </div>
+      </GroProductGrid>
     </GroPageFrame>
   );
 }
 ScreenScreen.routeName = 'ScreenScreen';
 
-function SearchCard({
-  host,
-  index,
-  dark,
-  text,
-}: {
-  host: StepperHost<SearchProduct>;
-  index: number;
-  dark: boolean;
-  text: string;
-}) {
+function SearchCard({ host, index }: { host: StepperHost<SearchProduct>; index: number }) {
   const record = host.products[index];
   return (
-    <div style={{ minHeight: 0, minWidth: 0, padding: 8 }}>
-      <GroCardTap
-        testId="search-card"
-        style={{
-          height: '100%',
-          borderRadius: 10,
-          background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
-          boxShadow: dark ? '0 0 8px rgba(0,0,0,0.5)' : '0 0 8px #ECECEC',
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-          paddingBottom: 10,
-        }}
-      >
-        <div style={{ flex: 1, minHeight: 0, padding: 8 }}>
-          <AssetImage src={record.Image} fit="scale-down" width="100%" height="100%" radius={15} />
-        </div>
-        <CardQuantityStepper
-          host={host}
-          index={index}
-          leftStyle={{ paddingLeft: 8 }}
-          name={
-            <span
-              style={{
-                fontFamily: GRO_SEMIBOLD,
-                fontSize: 15,
-                lineHeight: 1.15,
-                color: text,
-                whiteSpace: 'pre-line',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {record.Title}
-            </span>
-          }
-          price={
-            <span style={{ display: 'flex', alignItems: 'baseline', gap: 4 }}>
-              <span style={{ fontFamily: GRO_BOLD, fontSize: 22, color: text }}>₹75</span>
-              <span
-                style={{
-                  fontSize: 15,
-                  color: AppLightColor.subSecondaryColor,
-                  textDecoration: 'line-through',
-                }}
-              >
-                ₹25
-              </span>
-            </span>
-          }
-        />
-      </GroCardTap>
-    </div>
+    <GroProductCard
+      host={host}
+      index={index}
+      testId="search-card"
+      image={record.Image}
+      darkShadow="0 0 8px rgba(0,0,0,0.5)"
+      unitColor={AppLightColor.subSecondaryColor}
+      title={<GroCardTitle lines={2}>{record.Title}</GroCardTitle>}
+      prices={
+        <GroCardPrices oldPrice="₹25" oldColor={AppLightColor.subSecondaryColor} oldFont={GRO_DEFAULT} />
+      }
+    />
   );
 }

@@ -1,23 +1,15 @@
 // The product list: the opener's title, six product cards with steppers, and the sort/filter bar.
 import ButtonBase from '@mui/material/ButtonBase';
-import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../platform/navigation/service';
-import { useScreenSize } from '../../../platform/viewport';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { closeCurrentScreen } from '../../../zorvane_app/routines';
 import { FilterSlider } from '../radio/gro_filter_slider';
 import { GroSheetFrame } from '../radio/gro_sheet_frame';
 import { SortRadio } from '../radio/gro_sort_radio';
-import { AppDarkColor, AppLightColor } from '../res/gro_app_color';
+import { AppLightColor } from '../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../res/gro_fonts';
-import {
-  CardQuantityStepper,
-  GroCardTap,
-  type StepperHost,
-  type StepperRecord,
-  useStepperHost,
-} from '../widgets/gro_card_quantity_stepper';
+import { type StepperHost, type StepperRecord, useStepperHost } from '../widgets/gro_card_quantity_stepper';
 import {
   GroBackChevron,
   GroPageFrame,
@@ -25,6 +17,7 @@ import {
   groSubTextColor,
   groTextColor,
 } from '../widgets/gro_page_frame';
+import { GroCardPrices, GroCardTitle, GroProductCard, GroProductGrid } from '../widgets/gro_product_card';
 import { ScreenScreen } from './gro_search_screen';
 
 const WISHLIST = 'assets/image_application/grocery_image/gro_image/_wishlist/';
@@ -151,29 +144,13 @@ export function VegetablesScreen({ title }: { title: string }) {
 }
 VegetablesScreen.routeName = 'VegetablesScreen';
 
-/** Two columns, 4 px apart; each cell's width is 0.7 times its height; scrolls on its own. */
 function ProductGrid({ host }: { host: StepperHost<ListProduct> }) {
-  const { width } = useScreenSize();
-  const gap = 4;
-  const cellH = (width - gap) / 2 / 0.7;
   return (
-    <div
-      data-testid="product-grid"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'grid',
-        gridTemplateColumns: '1fr 1fr',
-        gridAutoRows: cellH,
-        gap,
-        alignContent: 'start',
-      }}
-    >
+    <GroProductGrid inset={0} testId="product-grid">
       {host.products.map((p, i) => (
         <ListProductCard key={i} host={host} index={i} product={p} />
       ))}
-    </div>
+    </GroProductGrid>
   );
 }
 
@@ -187,74 +164,23 @@ function ListProductCard({
   product: ListProduct;
 }) {
   const dark = useDarkMode();
-  const textColor = groTextColor(dark);
   return (
-    <div style={{ padding: 8, minWidth: 0 }}>
-      <GroCardTap
-        testId="list-product-card"
-        style={{
-          height: '100%',
-          borderRadius: 10,
-          background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
-          boxShadow: `0 0 8px ${dark ? 'rgba(0,0,0,0.5)' : '#ECECEC'}`,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingBottom: 10,
-          overflow: 'hidden',
-        }}
-      >
-        <div style={{ flex: 1, minHeight: 0, padding: 8 }}>
-          <AssetImage src={product.Image} fit="contain" width="100%" height="100%" radius={15} />
-        </div>
-        <div style={{ paddingLeft: 8 }}>
-          <CardQuantityStepper
-            host={host}
-            index={index}
-            leftFlex={15}
-            gapFlex={1}
-            leftAlign="flex-end"
-            name={
-              <div
-                data-testid="list-product-title"
-                style={{
-                  fontFamily: GRO_SEMIBOLD,
-                  fontSize: 15,
-                  lineHeight: '18px',
-                  maxHeight: 36,
-                  color: textColor,
-                  whiteSpace: 'pre-line',
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
-              >
-                {product.Title}
-              </div>
-            }
-            price={
-              <div style={{ display: 'flex', alignItems: 'flex-end', whiteSpace: 'nowrap' }}>
-                <span style={{ fontFamily: GRO_BOLD, fontSize: 22, lineHeight: 1, color: textColor }}>
-                  {product.price}
-                </span>
-                <span
-                  style={{
-                    marginLeft: 3,
-                    marginBottom: 2,
-                    fontFamily: GRO_SEMIBOLD,
-                    fontSize: 15,
-                    lineHeight: 1,
-                    color: groSubTextColor(dark),
-                    textDecoration: 'line-through',
-                  }}
-                >
-                  ₹250
-                </span>
-              </div>
-            }
-          />
-        </div>
-      </GroCardTap>
-    </div>
+    <GroProductCard
+      host={host}
+      index={index}
+      testId="list-product-card"
+      image={product.Image}
+      darkShadow="0 0 8px rgba(0,0,0,0.5)"
+      leftFlex={15}
+      leftAlign="flex-end"
+      title={
+        <GroCardTitle lines={2} testId="list-product-title">
+          {product.Title}
+        </GroCardTitle>
+      }
+      prices={
+        <GroCardPrices price={product.price} oldPrice="₹250" oldColor={groSubTextColor(dark)} bottomAligned />
+      }
+    />
   );
 }

@@ -2,8 +2,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigationService } from '../../../platform/navigation/service';
 import { snackbars } from '../../../platform/navigation/snackbars';
+import { resetDarkModeForTests, setDarkModeSilently } from '../../../zorvane_app/darkMode';
+import { AppDarkColor, AppLightColor } from '../res/gro_app_color';
 import { ProductScreen } from '../screens/gro_product_screen';
-import { CardQuantityStepper, GroCardTap, useStepperHost } from './gro_card_quantity_stepper';
+import { ScreenScreen } from '../screens/gro_search_screen';
+import { WishlistScreen } from '../screens/profile/gro_wishlist_screen';
+import { CardQuantityStepper, GroCardTap, UnitMenu, useStepperHost } from './gro_card_quantity_stepper';
 
 function makeRecords() {
   return [
@@ -126,5 +130,39 @@ describe('unit menu', () => {
     expect(card(1).getByText('1 kg')).toBeInTheDocument();
     // Choosing from the menu is not a card tap.
     expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('unit menu colours in the dark look', () => {
+  afterEach(() => resetDarkModeForTests());
+
+  const colours = () => {
+    const label = screen.getAllByTestId('unit-menu')[0].firstElementChild as HTMLElement;
+    fireEvent.click(screen.getAllByTestId('unit-menu')[0]);
+    const [one, two] = screen.getAllByRole('menuitem');
+    return [label.style.color, one.style.color, two.style.color];
+  };
+  const css = (hex: string) => {
+    const n = Number.parseInt(hex.slice(1), 16);
+    return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
+  };
+
+  it('follows the look by default', () => {
+    setDarkModeSilently(true);
+    render(<UnitMenu label="1 Kg" onChanged={() => {}} />);
+    expect(colours()).toEqual([
+      css(AppDarkColor.subSecondaryColor),
+      css(AppDarkColor.primaryColor),
+      css(AppLightColor.subSecondaryColor),
+    ]);
+  });
+
+  it.each([
+    ['search', ScreenScreen],
+    ['wish list', WishlistScreen],
+  ])('stays light grey for the label and both entries on the %s cards', (_name, Screen) => {
+    setDarkModeSilently(true);
+    render(<Screen />);
+    expect(colours()).toEqual(Array(3).fill(css(AppLightColor.subSecondaryColor)));
   });
 });

@@ -14,7 +14,8 @@
  * - The cart button turns into the stepper; the plus and minus boxes keep the count in 1..10,
  *   testing the count before the step: plus at 10 shows "no increment", minus at 1 shows
  *   "no decrement" and brings the cart button back. Snack bars go through the service's queue.
- * - The unit menu offers "1kg" and "2kg", which set "1 kg" and "2 kg" on every card of the screen.
+ * - The unit menu offers "1kg" and "2kg", which set "1 kg" and "2 kg" on every card of the screen;
+ *   `unitColor` draws its label and both entries in one fixed colour in both looks.
  * - The count box has no action of its own, so a tap on it reaches the card's tap.
  */
 import ButtonBase from '@mui/material/ButtonBase';
@@ -223,7 +224,16 @@ export function CartControl<R extends StepperRecord>({
 }
 
 /** The unit menu: shows the screen's label; "1kg" sets "1 kg", "2kg" sets "2 kg". */
-export function UnitMenu({ label, onChanged }: { label: string; onChanged: (label: string) => void }) {
+export function UnitMenu({
+  label,
+  onChanged,
+  color,
+}: {
+  label: string;
+  onChanged: (label: string) => void;
+  /** One fixed colour for the label and both entries, in both looks, in place of the usual ones. */
+  color?: string;
+}) {
   const dark = useDarkMode();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const entry = (color: string): CSSProperties => ({
@@ -251,7 +261,7 @@ export function UnitMenu({ label, onChanged }: { label: string; onChanged: (labe
             fontFamily: GRO_SEMIBOLD,
             fontSize: 12,
             lineHeight: '15px',
-            color: dark ? AppDarkColor.subSecondaryColor : AppLightColor.subSecondaryColor,
+            color: color ?? (dark ? AppDarkColor.subSecondaryColor : AppLightColor.subSecondaryColor),
           }}
         >
           {label}
@@ -269,12 +279,12 @@ export function UnitMenu({ label, onChanged }: { label: string; onChanged: (labe
       >
         <MenuItem
           onClick={() => choose('1 kg')}
-          style={entry(dark ? AppDarkColor.primaryColor : AppLightColor.primaryColor)}
+          style={entry(color ?? (dark ? AppDarkColor.primaryColor : AppLightColor.primaryColor))}
         >
           1kg
         </MenuItem>
         <Divider />
-        <MenuItem onClick={() => choose('2 kg')} style={entry(AppLightColor.subSecondaryColor)}>
+        <MenuItem onClick={() => choose('2 kg')} style={entry(color ?? AppLightColor.subSecondaryColor)}>
           2kg
         </MenuItem>
       </Menu>
@@ -296,6 +306,7 @@ export function CardQuantityStepper<R extends StepperRecord>({
   gapFlex = 1,
   leftAlign = 'center',
   leftStyle,
+  unitColor,
 }: {
   host: StepperHost<R>;
   index: number;
@@ -306,6 +317,8 @@ export function CardQuantityStepper<R extends StepperRecord>({
   /** Vertical alignment of the left column against the cart control. */
   leftAlign?: 'center' | 'flex-end';
   leftStyle?: CSSProperties;
+  /** A fixed colour for the unit menu's label and entries (see `UnitMenu`). */
+  unitColor?: string;
 }) {
   const { height } = useScreenSize();
   return (
@@ -323,7 +336,7 @@ export function CardQuantityStepper<R extends StepperRecord>({
         {name}
         <div style={{ height: height / 300, flex: 'none' }} />
         <div style={{ padding: '10px 0' }}>
-          <UnitMenu label={host.unitLabel} onChanged={host.changedkgs} />
+          <UnitMenu label={host.unitLabel} onChanged={host.changedkgs} color={unitColor} />
         </div>
         {price}
       </div>

@@ -93,24 +93,38 @@ export function GroPageFrame({
   );
 }
 
-/** The header's back chevron: a 40 × 40 touch target around the glyph. */
-export function GroBackChevron({
+/** A 40 × 40 round touch target around a back glyph; runs `closeCurrentScreen` unless told otherwise. */
+function BackTarget({
+  glyph,
+  size,
   color,
   onClick = closeCurrentScreen,
+  testId,
+  align,
 }: {
+  glyph: 'chevronLeft' | 'arrowBack';
+  size: number;
   color: string;
   onClick?: () => void;
+  testId?: string;
+  align: 'flex-start' | 'center';
 }) {
   return (
     <ButtonBase
       aria-label="Back"
+      data-testid={testId}
       onClick={onClick}
       centerRipple
-      sx={{ width: 40, height: 40, borderRadius: '50%', justifyContent: 'flex-start', flex: 'none' }}
+      sx={{ width: 40, height: 40, borderRadius: '50%', justifyContent: align, flex: 'none' }}
     >
-      <Glyph name="chevronLeft" size={22} color={color} />
+      <Glyph name={glyph} size={size} color={color} />
     </ButtonBase>
   );
+}
+
+/** The header's back chevron, drawn at the target's left edge. */
+export function GroBackChevron({ color, onClick }: { color: string; onClick?: () => void }) {
+  return <BackTarget glyph="chevronLeft" size={22} color={color} onClick={onClick} align="flex-start" />;
 }
 
 export function GroHeader({
@@ -170,23 +184,16 @@ export function GroHeader({
 }
 
 /** The arrow-back icon button handed to a tab-or-page screen as its `backButton`. */
-export function GroBackButton({
-  color,
-  onClick = closeCurrentScreen,
-}: {
-  color: string;
-  onClick?: () => void;
-}) {
+export function GroBackButton({ color, onClick }: { color: string; onClick?: () => void }) {
   return (
-    <ButtonBase
-      aria-label="Back"
-      data-testid="gro-back-button"
+    <BackTarget
+      glyph="arrowBack"
+      size={24}
+      color={color}
       onClick={onClick}
-      centerRipple
-      sx={{ width: 40, height: 40, borderRadius: '50%', flex: 'none' }}
-    >
-      <Glyph name="arrowBack" size={24} color={color} />
-    </ButtonBase>
+      testId="gro-back-button"
+      align="center"
+    />
   );
 }
 

@@ -26,3 +26,6 @@ export const DC = {
   smartColor: '#FFFFFF',
   textFieldColor: '#7E7E7E',
 } as const;
+
+/** The main text colour of a look. */
+export const textColorOf = (dark: boolean): string => (dark ? DC.preTextColor : LC.secondColor);

@@ -1,17 +1,12 @@
 // The card form: four fields and "Save", which closes the form; nothing typed is kept.
-import { InputBase } from '@mui/material';
-import { type ChangeEvent, type KeyboardEvent, type RefObject, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { useRebuild } from '../../../platform/useRebuild';
-import { DelayedRipple } from '../../../platform/widgets/DelayedRipple';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { closeCurrentScreen } from '../../../zorvane_app/routines';
-import { DC, LC } from '../res/rent_app_color';
-import { RentTitleBar } from '../widgets/rent_title_bar';
-import { textColorOf } from './rent_booking_parts';
-
-const FIELD_DARK = '#363636';
-const RIPPLE_GREY = '#9E9E9E';
+import { RentPage, RentPageBody } from '../widgets/rent_page';
+import { RentTextField } from '../widgets/rent_text_field';
+import { RentRippleButton } from '../widgets/rent_wide_button';
 
 /** The longest card number in use. */
 export const CARD_NUMBER_DIGITS = 19;
@@ -42,18 +37,8 @@ export function AddNewCardsScreen() {
   const [cvv, setCvv] = useState('');
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? DC.backGroundColor : LC.backGroundColor,
-        fontFamily: '"RedHatDisplay-Medium", sans-serif',
-      }}
-    >
-      <RentTitleBar title="Add Card" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '20px 20px 8px' }}>
+    <RentPage title="Add Card" dark={dark}>
+      <RentPageBody style={{ padding: '20px 20px 8px' }}>
         <AssetImage
           src="assets/image_application/palwick_image/rent_Images/rent_card/visa_card.png"
           fit="contain"
@@ -61,7 +46,7 @@ export function AddNewCardsScreen() {
           style={{ aspectRatio: '1110 / 720', height: 'auto' }}
         />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16, marginTop: 24 }}>
-          <CardField
+          <RentTextField
             dark={dark}
             hint="Card Number"
             inputRef={cardNumberFocus}
@@ -72,7 +57,7 @@ export function AddNewCardsScreen() {
             onChange={(e) => setNumber(formatCardNumber(e.target.value))}
           />
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 14 }}>
-            <CardField
+            <RentTextField
               dark={dark}
               hint="Expiration Date"
               inputRef={expiryFocus}
@@ -82,19 +67,19 @@ export function AddNewCardsScreen() {
               value={expiry}
               onChange={(e) => setExpiry(formatExpiry(e.target.value))}
             />
-            <CardField
+            <RentTextField
               dark={dark}
               hint="Security Code"
               inputRef={securityCodeFocus}
               next={cardHolderFocus}
               inputMode="numeric"
               autoComplete="cc-csc"
-              masked
+              type="password"
               value={cvv}
               onChange={(e) => setCvv(e.target.value.replace(/\D/g, '').slice(0, CVV_DIGITS))}
             />
           </div>
-          <CardField
+          <RentTextField
             dark={dark}
             hint="Card Holder"
             inputRef={cardHolderFocus}
@@ -103,92 +88,11 @@ export function AddNewCardsScreen() {
             autoComplete="cc-name"
           />
         </div>
-      </div>
+      </RentPageBody>
       <div style={{ padding: '8px 20px calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-        <DelayedRipple
-          color={RIPPLE_GREY}
-          onAction={() => rebuild(closeCurrentScreen)}
-          style={{
-            width: '100%',
-            height: 52,
-            borderRadius: 10,
-            background: LC.primaryColor,
-            color: LC.smartColor,
-            justifyContent: 'center',
-            alignItems: 'center',
-            fontFamily: '"RedHatDisplay-Bold", sans-serif',
-            fontSize: 17,
-          }}
-        >
-          Save
-        </DelayedRipple>
+        <RentRippleButton label="Save" onAction={() => rebuild(closeCurrentScreen)} />
       </div>
-    </div>
+    </RentPage>
   );
 }
 AddNewCardsScreen.routeName = 'AddNewCardsScreen';
-
-function CardField({
-  dark,
-  hint,
-  inputRef,
-  next,
-  inputMode,
-  autoCapitalize,
-  autoComplete,
-  masked,
-  value,
-  onChange,
-}: {
-  dark: boolean;
-  hint: string;
-  inputRef: RefObject<HTMLInputElement | null>;
-  next?: RefObject<HTMLInputElement | null>;
-  inputMode: 'numeric' | 'text';
-  autoCapitalize?: string;
-  autoComplete: string;
-  masked?: boolean;
-  value?: string;
-  onChange?: (e: ChangeEvent<HTMLInputElement>) => void;
-}) {
-  const [focused, setFocused] = useState(false);
-  const rest = dark ? 'transparent' : LC.textFieldColor;
-  return (
-    <InputBase
-      inputRef={inputRef}
-      placeholder={hint}
-      type={masked ? 'password' : 'text'}
-      value={value}
-      onChange={onChange}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      inputProps={{
-        inputMode,
-        autoCapitalize,
-        autoComplete,
-        enterKeyHint: 'next',
-        'aria-label': hint,
-        onKeyDown: (e: KeyboardEvent<HTMLInputElement>) => {
-          if (e.key !== 'Enter') return;
-          e.preventDefault();
-          if (next?.current) next.current.focus();
-          else e.currentTarget.blur();
-        },
-      }}
-      sx={{
-        width: '100%',
-        minWidth: 0,
-        height: 54,
-        padding: '0 16px',
-        borderRadius: '10px',
-        border: `1.5px solid ${focused ? LC.primaryColor : rest}`,
-        background: dark ? FIELD_DARK : 'transparent',
-        color: textColorOf(dark),
-        fontFamily: '"RedHatDisplay-Medium", sans-serif',
-        fontSize: 15,
-        transition: 'border-color 150ms',
-        '& input::placeholder': { color: dark ? DC.subTextColor : LC.preSecondColor, opacity: 1 },
-      }}
-    />
-  );
-}

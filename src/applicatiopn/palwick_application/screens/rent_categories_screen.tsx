@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { useScreenSize } from '../../../platform/viewport';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { CATEGORY_DIR, openCategory, RentCategoryTile } from '../widgets/rent_category_tile';
-import { RentTitleBar } from '../widgets/rent_title_bar';
+import { RentPage, RentPageBody } from '../widgets/rent_page';
 
-const DARK_PAGE = '#212121';
 const CATEGORIES = [
   ['Apartment', 'apartment.png'],
   ['Villa', 'villa.png'],
@@ -29,22 +28,9 @@ export function CategoriesScreen() {
     categoryImages: CATEGORIES.map(([, file]) => ({ image: `${CATEGORY_DIR}${file}` })),
   }));
   return (
-    <div
-      data-screen="CategoriesScreen"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? DARK_PAGE : '#FFFFFF',
-      }}
-    >
-      <RentTitleBar title="Categories" />
-      <div
+    <RentPage title="Categories" dark={dark} screen="CategoriesScreen">
+      <RentPageBody
         style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
           overscrollBehavior: 'none',
           padding: 16,
           display: 'grid',
@@ -62,8 +48,8 @@ export function CategoriesScreen() {
             onTap={() => openCategory(i, lists.categoryTitles)}
           />
         ))}
-      </div>
-    </div>
+      </RentPageBody>
+    </RentPage>
   );
 }
 CategoriesScreen.routeName = 'CategoriesScreen';

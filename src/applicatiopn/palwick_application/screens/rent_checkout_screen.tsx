@@ -5,20 +5,13 @@ import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../platform/navigation/service';
 import { useRebuild } from '../../../platform/useRebuild';
-import type { DateSelectionReport } from '../../../platform/widgets/DateRangePicker';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { closeCurrentScreen, doNothing } from '../../../zorvane_app/routines';
-import { DC, LC } from '../res/rent_app_color';
-import { RentTitleBar } from '../widgets/rent_title_bar';
+import { DC, LC, textColorOf } from '../res/rent_app_color';
+import { DailyPrice, TagChip } from '../widgets/rent_badges';
+import { RentPage, RentPageBody } from '../widgets/rent_page';
 import { RentWideButton } from '../widgets/rent_wide_button';
-import {
-  DailyPrice,
-  dateTextsFor,
-  showDateSheet,
-  showTimePicker,
-  TagChip,
-  textColorOf,
-} from './rent_booking_parts';
+import { showDateSheet, showTimePicker, useSheetDateTexts } from './rent_booking_parts';
 import { CouponsScreen } from './rent_coupons_screen';
 import { BookingSuccessScreen } from './status/rent_booking_status';
 
@@ -39,18 +32,10 @@ const paymentMethodsSample: readonly PaymentMethod[] = Object.freeze([
 export function CheckoutScreen({ couponCode }: { couponCode: string }) {
   const dark = useDarkMode();
   const rebuild = useRebuild();
-  const [startDateText, setStartDateText] = useState('');
-  const [endDateText, setEndDateText] = useState('');
+  const { startDateText, endDateText, onSelectionChanged } = useSheetDateTexts();
   const applyFlag = useRef(true);
   const [paymentMethods] = useState(() => paymentMethodsSample.map((m) => ({ ...m })));
   const [selectedPayment, setSelectedPayment] = useState(0);
-
-  const onSelectionChanged = (report: DateSelectionReport) => {
-    const texts = dateTextsFor(report);
-    if (!texts) return;
-    setStartDateText(texts.start);
-    setEndDateText(texts.end);
-  };
 
   const onNext = () => {
     closeCurrentScreen();
@@ -80,26 +65,8 @@ export function CheckoutScreen({ couponCode }: { couponCode: string }) {
   const faint = dark ? DC.subTextColor : LC.subText;
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? DC.backGroundColor : LC.backGroundColor,
-        fontFamily: '"RedHatDisplay-Medium", sans-serif',
-        color: text,
-      }}
-    >
-      <RentTitleBar title="Checkout" />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: '18px 20px calc(20px + env(safe-area-inset-bottom, 0px))',
-        }}
-      >
+    <RentPage title="Checkout" dark={dark} color={text}>
+      <RentPageBody style={{ padding: '18px 20px calc(20px + env(safe-area-inset-bottom, 0px))' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 14 }}>
           <AssetImage src={`${CHECKOUT}checkout_img.png`} fit="cover" width={84} height={84} radius={12} />
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 5 }}>
@@ -255,8 +222,8 @@ export function CheckoutScreen({ couponCode }: { couponCode: string }) {
           shown.
         </p>
         <RentWideButton label="Confirm" onClick={() => navigationService.push(<BookingSuccessScreen />)} />
-      </div>
-    </div>
+      </RentPageBody>
+    </RentPage>
   );
 }
 CheckoutScreen.routeName = 'CheckoutScreen';

@@ -7,9 +7,8 @@ import { navigationService } from '../../../platform/navigation/service';
 import { Glyph } from '../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { doNothing } from '../../../zorvane_app/routines';
-import { DC, LC } from '../res/rent_app_color';
-import { RentTitleBar } from '../widgets/rent_title_bar';
-import { textColorOf } from './rent_booking_parts';
+import { DC, LC, textColorOf } from '../res/rent_app_color';
+import { RentPage, RentPageBody } from '../widgets/rent_page';
 import { CheckoutScreen } from './rent_checkout_screen';
 
 const COUPON = 'assets/image_application/palwick_image/rent_Images/rent_coupon/';
@@ -45,25 +44,8 @@ export function CouponsScreen() {
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? DC.backGroundColor : LC.backGroundColor,
-        fontFamily: '"RedHatDisplay-Medium", sans-serif',
-      }}
-    >
-      <RentTitleBar title="Coupons" />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: '18px 20px calc(20px + env(safe-area-inset-bottom, 0px))',
-        }}
-      >
+    <RentPage title="Coupons" dark={dark}>
+      <RentPageBody style={{ padding: '18px 20px calc(20px + env(safe-area-inset-bottom, 0px))' }}>
         <div
           style={{
             display: 'flex',
@@ -181,8 +163,8 @@ export function CouponsScreen() {
             </ButtonBase>
           ))}
         </div>
-      </div>
-    </div>
+      </RentPageBody>
+    </RentPage>
   );
 }
 CouponsScreen.routeName = 'CouponsScreen';

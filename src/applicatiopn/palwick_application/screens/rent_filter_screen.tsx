@@ -9,7 +9,7 @@ import { useRebuild } from '../../../platform/useRebuild';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { closeCurrentScreenWithResult, doNothing } from '../../../zorvane_app/routines';
 import { DC, LC } from '../res/rent_app_color';
-import { RentTitleBar } from '../widgets/rent_title_bar';
+import { RentPage, RentPageBody } from '../widgets/rent_page';
 import { FilterSlider } from './clock_time/rent_filter_slider';
 
 const FILTER_DIR = 'assets/image_application/palwick_image/rent_Images/rent_filter/';
@@ -192,18 +192,8 @@ export function FilterScreen() {
   );
 
   return (
-    <div
-      data-screen="FilterScreen"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? DC.backGroundColor : LC.backGroundColor,
-      }}
-    >
-      <RentTitleBar title="Filter" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <RentPage title="Filter" dark={dark} screen="FilterScreen">
+      <RentPageBody>
         {sections.slice(0, 2).map(section)}
         <FilterSlider dark={dark} />
         {sections.slice(2).map(section)}
@@ -231,8 +221,8 @@ export function FilterScreen() {
             Apply
           </ButtonBase>
         </div>
-      </div>
-    </div>
+      </RentPageBody>
+    </RentPage>
   );
 }
 FilterScreen.routeName = 'FilterScreen';

@@ -4,11 +4,10 @@ import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../platform/navigation/service';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { doNothing } from '../../../zorvane_app/routines';
-import { DC, LC } from '../res/rent_app_color';
+import { DC, LC, textColorOf } from '../res/rent_app_color';
 import { PALE_PRIMARY } from '../widgets/rent_badges';
-import { RentTitleBar } from '../widgets/rent_title_bar';
+import { RentPage, RentPageBody } from '../widgets/rent_page';
 import { RentWideButton } from '../widgets/rent_wide_button';
-import { textColorOf } from './rent_booking_parts';
 import { CheckoutScreen } from './rent_checkout_screen';
 import { VillaScreen } from './rent_villa_screen';
 
@@ -31,18 +30,8 @@ export function HouseRules() {
   const dark = useDarkMode();
   const text = textColorOf(dark);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? DC.backGroundColor : LC.backGroundColor,
-        fontFamily: '"RedHatDisplay-Medium", sans-serif',
-      }}
-    >
-      <RentTitleBar title="House rules" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '12px 0' }}>
+    <RentPage title="House rules" dark={dark}>
+      <RentPageBody style={{ padding: '12px 0' }}>
         {rules.map((r) => (
           <ButtonBase
             key={r.rule}
@@ -72,7 +61,7 @@ export function HouseRules() {
             <span style={{ color: text, fontSize: 16 }}>{r.rule}</span>
           </ButtonBase>
         ))}
-      </div>
+      </RentPageBody>
       <div style={{ padding: '8px 20px calc(12px + env(safe-area-inset-bottom, 0px))' }}>
         <RentWideButton
           label="Continue"
@@ -94,7 +83,7 @@ export function HouseRules() {
           Cancel
         </ButtonBase>
       </div>
-    </div>
+    </RentPage>
   );
 }
 HouseRules.routeName = 'HouseRules';

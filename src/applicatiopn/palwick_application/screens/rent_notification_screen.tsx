@@ -2,9 +2,8 @@
 import { useState } from 'react';
 import { Glyph, type GlyphName } from '../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
-import { RentTitleBar } from '../widgets/rent_title_bar';
+import { RentPage, RentPageBody } from '../widgets/rent_page';
 
-const DARK_PAGE = '#212121';
 const DARK_CARD = '#363636';
 const TITLE_INK = '#151515';
 const GREY = '#A6A6A6';
@@ -47,28 +46,9 @@ export function NotificationScreen() {
     darkBadgeColors: ['#4A5B53', '#5F4A4B', '#6A6754', '#4A5B53', '#5F4A4B', '#6A6754'] as const,
   }));
   return (
-    <div
-      data-screen="NotificationScreen"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? DARK_PAGE : '#FFFFFF',
-      }}
-    >
-      <RentTitleBar title="Notifications" />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: 16,
-          display: 'grid',
-          gap: 12,
-          alignContent: 'start',
-          gridAutoRows: 'max-content',
-        }}
+    <RentPage title="Notifications" dark={dark} screen="NotificationScreen">
+      <RentPageBody
+        style={{ padding: 16, display: 'grid', gap: 12, alignContent: 'start', gridAutoRows: 'max-content' }}
       >
         {state.notificationList.map((record, i) => (
           <div
@@ -128,8 +108,8 @@ export function NotificationScreen() {
             </div>
           </div>
         ))}
-      </div>
-    </div>
+      </RentPageBody>
+    </RentPage>
   );
 }
 NotificationScreen.routeName = 'NotificationScreen';

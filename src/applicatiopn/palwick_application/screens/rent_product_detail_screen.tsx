@@ -5,22 +5,14 @@ import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../platform/navigation/service';
 import { useScreenSize } from '../../../platform/viewport';
-import type { DateSelectionReport } from '../../../platform/widgets/DateRangePicker';
 import { Glyph } from '../../../platform/widgets/Glyph';
 import { PageDots } from '../../../platform/widgets/PageDots';
 import { PageController, PageView } from '../../../platform/widgets/PageView';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { closeCurrentScreen, storeIndex, toggleFlag } from '../../../zorvane_app/routines';
-import { DC, LC } from '../res/rent_app_color';
-import { PALE_PRIMARY } from '../widgets/rent_badges';
-import {
-  DailyPrice,
-  dateTextsFor,
-  showDateSheet,
-  showTimePicker,
-  TagChip,
-  textColorOf,
-} from './rent_booking_parts';
+import { DC, LC, textColorOf } from '../res/rent_app_color';
+import { DailyPrice, PALE_PRIMARY, TagChip } from '../widgets/rent_badges';
+import { showDateSheet, showTimePicker, useSheetDateTexts } from './rent_booking_parts';
 import { HouseRules } from './rent_house_rules';
 
 const IMAGES = 'assets/image_application/palwick_image/rent_Images/';
@@ -67,15 +59,8 @@ export function ProductScreen() {
   const [pageController] = useState(() => new PageController(0));
   const [currentPage, setCurrentPage] = useState(0);
   const [isStarred, setIsStarred] = useState(false);
-  const [, setStartDateText] = useState('');
-  const [, setEndDateText] = useState('');
-
-  const onSelectionChanged = (report: DateSelectionReport) => {
-    const texts = dateTextsFor(report);
-    if (!texts) return;
-    setStartDateText(texts.start);
-    setEndDateText(texts.end);
-  };
+  // The property page keeps the picked texts but shows neither.
+  const { onSelectionChanged } = useSheetDateTexts();
 
   const onNext = () => {
     closeCurrentScreen();

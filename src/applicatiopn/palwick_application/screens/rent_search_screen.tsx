@@ -5,9 +5,8 @@ import { Glyph } from '../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { doNothing } from '../../../zorvane_app/routines';
 import { DC, LC } from '../res/rent_app_color';
-import { RentTitleBar } from '../widgets/rent_title_bar';
+import { RentPage } from '../widgets/rent_page';
 
-const DARK_PAGE = '#212121';
 const DARK_FIELD = '#363636';
 const TITLE_INK = '#151515';
 const SUGGESTIONS = [
@@ -20,17 +19,7 @@ export function SearchScreen() {
   const dark = useDarkMode();
   const grey = dark ? DC.subTextColor : LC.preSecondColor;
   return (
-    <div
-      data-screen="SearchScreen"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? DARK_PAGE : '#FFFFFF',
-      }}
-    >
-      <RentTitleBar title="Search" />
+    <RentPage title="Search" dark={dark} screen="SearchScreen">
       <div style={{ padding: 16 }}>
         <InputBase
           placeholder="City, Building Name"
@@ -81,7 +70,7 @@ export function SearchScreen() {
           </Fragment>
         ))}
       </div>
-    </div>
+    </RentPage>
   );
 }
 SearchScreen.routeName = 'SearchScreen';

@@ -7,10 +7,9 @@ import { navigationService } from '../../../platform/navigation/service';
 import { Glyph } from '../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { doNothing } from '../../../zorvane_app/routines';
-import { DC, LC } from '../res/rent_app_color';
-import { RentTitleBar } from '../widgets/rent_title_bar';
+import { DC, LC, textColorOf } from '../res/rent_app_color';
+import { RentPage, RentPageBody } from '../widgets/rent_page';
 import { CancellationPolicy } from './policy/rent_cancellatio_policy';
-import { textColorOf } from './rent_booking_parts';
 import { ProductScreen } from './rent_product_detail_screen';
 
 const BOOKING = 'assets/image_application/palwick_image/rent_Images/rent_booking/';
@@ -24,26 +23,8 @@ export function YourBookingDetails() {
   const card = dark ? DC.secondColor : '#FFFFFF';
   const shadow = dark ? 'none' : '0 2px 10px rgba(0, 0, 0, 0.07)';
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? DC.backGroundColor : LC.backGroundColor,
-        fontFamily: '"RedHatDisplay-Medium", sans-serif',
-        color: text,
-      }}
-    >
-      <RentTitleBar title="Your Booking Details" />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: '16px 20px calc(24px + env(safe-area-inset-bottom, 0px))',
-        }}
-      >
+    <RentPage title="Your Booking Details" dark={dark} color={text}>
+      <RentPageBody style={{ padding: '16px 20px calc(24px + env(safe-area-inset-bottom, 0px))' }}>
         <AssetImage
           src={`${BOOKING}booking_details.png`}
           fit="cover"
@@ -115,8 +96,8 @@ export function YourBookingDetails() {
             </DetailBox>
           </div>
         </div>
-      </div>
-    </div>
+      </RentPageBody>
+    </RentPage>
   );
 }
 YourBookingDetails.routeName = 'YourBookingDetails';

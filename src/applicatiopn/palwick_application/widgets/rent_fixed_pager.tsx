@@ -14,11 +14,8 @@ export function RentFixedPager({
   style?: CSSProperties;
 }) {
   return (
-    // Moves never reach the page view, so a drag never starts; taps inside the pages still work.
-    <div onPointerMoveCapture={(e) => e.stopPropagation()} style={{ position: 'relative', ...style }}>
-      <PageView controller={controller} onPageChanged={onPageChanged} style={{ height: '100%' }}>
-        {children}
-      </PageView>
-    </div>
+    <PageView controller={controller} onPageChanged={onPageChanged} swipeable={false} style={style}>
+      {children}
+    </PageView>
   );
 }

@@ -1,17 +1,19 @@
-// The property card of the trending tab and the villa list, its sample records, and the
-// "Filters" / "Wishlist" button row above those lists.
+// The property list of the trending tab and the villa list: the "Filters" / "Wishlist" button row,
+// then a card per sample record.
 import { ButtonBase } from '@mui/material';
-import { type UIEvent, useRef } from 'react';
+import { type UIEvent, useRef, useState } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../platform/navigation/service';
+import { useRebuild } from '../../../platform/useRebuild';
 import { useScreenSize } from '../../../platform/viewport';
 import { Glyph } from '../../../platform/widgets/Glyph';
-import { DC, LC } from '../res/rent_app_color';
+import { storeIndex } from '../../../zorvane_app/routines';
+import { LC } from '../res/rent_app_color';
 import { WishlistScreen } from '../screens/profile/rent_wishlist_screen';
 import { FilterScreen } from '../screens/rent_filter_screen';
 import { ProductScreen } from '../screens/rent_product_detail_screen';
-import { PALE_PRIMARY, RentDayPrice, RentKindChip, RentRoomBadges } from './rent_badges';
+import { RentCardFacts } from './rent_badges';
 import { CSS_EASE_IN } from './rent_curves';
 
 const IMAGES = 'assets/image_application/palwick_image/rent_Images/';
@@ -40,7 +42,7 @@ const SAMPLE: ReadonlyArray<readonly [string, string, string, string, string, st
 ];
 
 /** A screen's own seven records (changed in place by the stars); the villa list's carry no tag. */
-export function makePropertyList(withTag: boolean): PropertyRecord[] {
+function makePropertyList(withTag: boolean): PropertyRecord[] {
   return SAMPLE.map(([image, bed, batth, money, tag, address]) => ({
     image: `${IMAGES}${image}`,
     bed,
@@ -50,6 +52,60 @@ export function makePropertyList(withTag: boolean): PropertyRecord[] {
     flag1: false,
     address,
   }));
+}
+
+/**
+ * The button row and the cards of a screen's own seven records. `chip` is the text every card's
+ * chip shows; without it each card shows its record's tag. One picture index serves every card.
+ */
+export function RentPropertyList({
+  dark,
+  chip,
+  bottomPadding,
+}: {
+  dark: boolean;
+  chip?: string;
+  bottomPadding: number;
+}) {
+  const rebuild = useRebuild();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [propertyList] = useState(() => makePropertyList(chip === undefined));
+  const onchanged = (page: number) => storeIndex(setCurrentIndex, page);
+  return (
+    <>
+      <RentListButtons />
+      <div
+        data-testid="property-list"
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: `14px 16px ${bottomPadding}px`,
+          display: 'grid',
+          gap: 16,
+          alignContent: 'start',
+          gridAutoRows: 'max-content',
+        }}
+      >
+        {propertyList.map((record, i) => (
+          <RentPropertyCard
+            key={i}
+            record={record}
+            list={propertyList}
+            currentIndex={currentIndex}
+            onPageChanged={onchanged}
+            onStar={() =>
+              rebuild(() => {
+                record.flag1 = !record.flag1;
+              })
+            }
+            chipText={chip ?? record.tag ?? ''}
+            dark={dark}
+          />
+        ))}
+      </div>
+    </>
+  );
 }
 
 export interface RentPropertyCardProps {
@@ -75,7 +131,6 @@ export function RentPropertyCard({
 }: RentPropertyCardProps) {
   const { height } = useScreenSize();
   const reported = useRef(0);
-  const text = dark ? DC.preTextColor : LC.secondColor;
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
@@ -186,30 +241,22 @@ export function RentPropertyCard({
         </div>
       </div>
       <div style={{ padding: '10px 6px 4px' }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <RentKindChip text={chipText} background={dark ? DARK_CHIP : PALE_PRIMARY} />
-          <RentRoomBadges bed={record.bed} bath={record.batth} color={text} />
-        </div>
-        <div style={{ marginTop: 8 }}>
-          <RentDayPrice money={`$${record.money}`} />
-        </div>
-        <div
-          style={{
-            marginTop: 2,
-            color: dark ? DC.subTextColor : LC.preSecondColor,
-            fontFamily: '"RedHatDisplay-Medium", sans-serif',
-            fontSize: 12.5,
-          }}
-        >
-          {record.address}
-        </div>
+        <RentCardFacts
+          dark={dark}
+          chip={chipText}
+          chipDark={DARK_CHIP}
+          bed={record.bed}
+          bath={record.batth}
+          money={`$${record.money}`}
+          address={record.address}
+        />
       </div>
     </ButtonBase>
   );
 }
 
 /** "Filters" and "Wishlist": two equal outlined buttons in brand blue. */
-export function RentListButtons() {
+function RentListButtons() {
   const button = {
     flex: 1,
     height: 46,

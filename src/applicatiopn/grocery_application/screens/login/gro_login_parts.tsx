@@ -1,15 +1,14 @@
 // The look shared by the log-in, new-account and reset pages: frame with header picture and bottom
 // pattern, the outlined text field, the orange raised button and the eye toggle.
 import ButtonBase from '@mui/material/ButtonBase';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import type { CSSProperties, KeyboardEvent, ReactNode, Ref } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
-import { AppDarkColor, AppLightColor } from '../../res/gro_app_color';
+import { AppLightColor } from '../../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../../res/gro_fonts';
 import { groPageColor, groPatternTint, groTextColor } from '../../widgets/gro_page_frame';
+import { GroAccountField, type GroAccountFieldProps } from '../../widgets/gro_text_field';
 
 const LOGIN = 'assets/image_application/grocery_image/gro_image/login/';
 export const LOGIN_PATTERN = `${LOGIN}Pattern.png`;
@@ -19,7 +18,6 @@ const HEADER_DARK = `${LOGIN}headerDark.png`;
 const EYE_HIDDEN = `${LOGIN}ic_hide.svg`;
 const EYE_SHOWN = `${LOGIN}Vectornon hode.svg`;
 const PATTERN_ASPECT = 1242 / 420;
-const FIELD_OUTLINE_DARK = '#6C6C6C';
 export const BUTTON_COLOR = '#FE7551';
 const HINT_GREY = '#9E9E9E';
 
@@ -110,74 +108,20 @@ export function focusNextOnEnter(next: () => HTMLElement | null | undefined) {
   };
 }
 
-export interface LoginFieldProps {
-  hint: string;
-  type?: 'text' | 'email' | 'password' | 'tel';
-  inputMode?: 'text' | 'email' | 'numeric' | 'tel';
-  autoComplete?: string;
-  enterKeyHint?: 'next' | 'done';
-  onKeyDown?: (e: KeyboardEvent) => void;
-  inputRef?: Ref<HTMLInputElement>;
-  end?: ReactNode;
-  hintColor?: string;
-  value?: string;
-  onChange?: (text: string) => void;
-  error?: string | null;
-  style?: CSSProperties;
-}
+export type LoginFieldProps = Omit<
+  GroAccountFieldProps,
+  'autoCapitalize' | 'shadow' | 'inputPadding' | 'readOnly' | 'focusColor' | 'hintWeight'
+>;
 
-export function LoginField({
-  hint,
-  type = 'text',
-  inputMode,
-  autoComplete,
-  enterKeyHint = 'next',
-  onKeyDown,
-  inputRef,
-  end,
-  hintColor = HINT_GREY,
-  value,
-  onChange,
-  error,
-  style,
-}: LoginFieldProps) {
-  const dark = useDarkMode();
-  const outline = dark ? FIELD_OUTLINE_DARK : '#FFFFFF';
+/** The account field with the log-in pages' look: no capitals, a deeper shadow, a taller box. */
+export function LoginField({ hintColor = HINT_GREY, ...props }: LoginFieldProps) {
   return (
-    <TextField
-      fullWidth
-      placeholder={hint}
-      type={type}
-      value={value}
-      onChange={onChange ? (e) => onChange(e.target.value) : undefined}
-      onKeyDown={onKeyDown}
-      inputRef={inputRef}
-      error={Boolean(error)}
-      helperText={error || undefined}
-      autoComplete={autoComplete}
-      style={style}
-      slotProps={{
-        htmlInput: { 'aria-label': hint, inputMode, enterKeyHint, autoCapitalize: 'off', spellCheck: false },
-        input: end ? { endAdornment: <InputAdornment position="end">{end}</InputAdornment> } : undefined,
-        formHelperText: {
-          sx: { color: `${BUTTON_COLOR} !important`, fontFamily: GRO_SEMIBOLD, marginLeft: '4px' },
-        },
-      }}
-      sx={{
-        '& .MuiOutlinedInput-root': {
-          borderRadius: '10px',
-          background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
-          boxShadow: dark ? 'none' : '0 2px 10px rgba(226, 220, 240, 0.55)',
-          fontFamily: GRO_SEMIBOLD,
-          color: groTextColor(dark),
-          '& fieldset': { borderColor: outline, borderWidth: 1 },
-          '&:hover fieldset': { borderColor: outline },
-          '&.Mui-focused fieldset': { borderColor: AppLightColor.primaryColor, borderWidth: 1.5 },
-          '&.Mui-error fieldset': { borderColor: BUTTON_COLOR },
-        },
-        '& input': { padding: '16px 14px', fontSize: 16 },
-        '& input::placeholder': { color: hintColor, opacity: 1, fontWeight: 600, fontFamily: GRO_SEMIBOLD },
-      }}
+    <GroAccountField
+      {...props}
+      hintColor={hintColor}
+      autoCapitalize="off"
+      shadow="0 2px 10px rgba(226, 220, 240, 0.55)"
+      inputPadding="16px 14px"
     />
   );
 }

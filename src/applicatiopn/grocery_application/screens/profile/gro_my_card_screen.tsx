@@ -3,32 +3,27 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
-import { useRoute } from '../../../../platform/navigation/Navigator';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
+import { Glyph } from '../../../../platform/widgets/Glyph';
 import { SwipeToDismiss } from '../../../../platform/widgets/SwipeToDismiss';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
-import {
-  cancelDelete,
-  closeCurrentScreen,
-  confirmDelete,
-  removeDismissedRow,
-} from '../../../../zorvane_app/routines';
+import { closeCurrentScreen, removeDismissedRow } from '../../../../zorvane_app/routines';
 import { AppDarkColor, AppLightColor } from '../../res/gro_app_color';
 import { GRO_BOLD } from '../../res/gro_fonts';
+import { DeleteConfirmationDialog, GRO_DELETE_RED } from '../../widgets/gro_delete_dialog';
 import { GroHeader, GroPageFrame, groTextColor } from '../../widgets/gro_page_frame';
+import { FIELD_SHADOW, GroAccountField } from '../../widgets/gro_text_field';
 import { focusNextOnEnter } from '../login/gro_login_parts';
-import { FIELD_SHADOW, GroAccountField } from './gro_account_field';
 
 const CARD = 'assets/image_application/grocery_image/gro_image/my card/';
 const CANCEL_ICON = `${CARD}cancel.svg`;
-/** Material Red 500: the swipe background, the focused expiry and CVV outline, "Delete". */
-const RED_500 = '#F44336';
+/** Material Red 500: the swipe background and the focused expiry and CVV outline. */
+const RED_500 = GRO_DELETE_RED;
 const ADD_CARD_FILL = '#FE7551';
 const SHEET_DARK = '#5E5E5E';
 const PANEL_DARK = '#3E3E3E';
 const CANCEL_LIGHT = '#9D9D9D';
-const DIALOG_DARK = '#515151';
 
 export interface CardRecord {
   /** Stable identity: two sample cards share a number. */
@@ -148,64 +143,8 @@ function SwipeBackground() {
         paddingRight: 15,
       }}
     >
-      <svg aria-hidden width={24} height={24} viewBox="0 0 24 24" style={{ fill: '#FFFFFF' }}>
-        <path d="M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z" />
-      </svg>
+      <Glyph name="delete" size={24} color="#FFFFFF" />
     </div>
-  );
-}
-
-/** Answers true ("Delete"), false ("Cancel"), or nothing when closed outside or with back. */
-function DeleteConfirmationDialog() {
-  const dark = useDarkMode();
-  const route = useRoute();
-  return (
-    <div
-      data-testid="gro-delete-dialog"
-      style={{
-        width: 'min(320px, calc(100vw - 80px))',
-        padding: '22px 20px 10px',
-        borderRadius: 20,
-        background: dark ? DIALOG_DARK : '#FFFFFF',
-        boxShadow: '0 12px 32px rgba(0,0,0,0.25)',
-      }}
-    >
-      <div
-        style={{ fontFamily: GRO_BOLD, fontSize: 20, color: dark ? '#FFFFFF' : AppLightColor.secondaryColor }}
-      >
-        Delete Confirmation
-      </div>
-      <div
-        style={{
-          marginTop: 14,
-          fontSize: 15,
-          lineHeight: 1.4,
-          color: dark ? AppDarkColor.subSecondaryColor : AppLightColor.subSecondaryColor,
-        }}
-      >
-        Are you sure you want to delete this item?
-      </div>
-      <div style={{ marginTop: 14, display: 'flex', justifyContent: 'flex-end' }}>
-        <DialogAction label="Delete" color={RED_500} onTap={() => confirmDelete(route)} />
-        <DialogAction
-          label="Cancel"
-          color={dark ? '#FFFFFF' : AppLightColor.secondaryColor}
-          onTap={() => cancelDelete(route)}
-        />
-        <span style={{ width: 10 }} />
-      </div>
-    </div>
-  );
-}
-
-function DialogAction({ label, color, onTap }: { label: string; color: string; onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      style={{ width: 65, height: 40, borderRadius: 8, color, fontSize: 15, fontWeight: 600 }}
-    >
-      {label}
-    </ButtonBase>
   );
 }
 

@@ -6,11 +6,13 @@ import { useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
+import { Glyph } from '../../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
 import { closeCurrentScreen } from '../../../../zorvane_app/routines';
 import { AppDarkColor, AppLightColor } from '../../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../../res/gro_fonts';
 import { GroHeader, GroPageFrame, groTextColor } from '../../widgets/gro_page_frame';
+import { GroSaveButton } from '../../widgets/gro_sheet_save_button';
 import { CheckoutScreen } from '../gro_check_out_screen';
 import { ProductScreen } from '../gro_product_screen';
 import { OrderIdScreen } from './gro_order_id_screen';
@@ -230,9 +232,7 @@ function CancelOrderSheet() {
           onClick={closeCurrentScreen}
           sx={{ width: 40, height: 40, borderRadius: '50%' }}
         >
-          <svg aria-hidden width={24} height={24} viewBox="0 0 24 24" style={{ fill: CLOSE_GREY }}>
-            <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
-          </svg>
+          <Glyph name="close" size={24} color={CLOSE_GREY} />
         </ButtonBase>
       </div>
       <form
@@ -271,21 +271,7 @@ function CancelOrderSheet() {
           }}
         />
         <div style={{ height: 15 }} />
-        <ButtonBase
-          onClick={closeCurrentScreen}
-          sx={{
-            alignSelf: 'center',
-            width: 147,
-            height: 40,
-            borderRadius: '8px',
-            background: AppLightColor.primaryColor,
-            color: '#FFFFFF',
-            fontFamily: GRO_BOLD,
-            fontSize: 17,
-          }}
-        >
-          Save
-        </ButtonBase>
+        <GroSaveButton />
       </form>
     </div>
   );

@@ -11,6 +11,7 @@ import { navigationService } from '../../../../platform/navigation/service';
 import { useMountedRef } from '../../../../platform/useRebuild';
 import { useScreenSize } from '../../../../platform/viewport';
 import { type DatePickerColors, DatePickerDialog } from '../../../../platform/widgets/DatePickerDialog';
+import { Glyph } from '../../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
 import {
   closeCurrentScreen,
@@ -21,9 +22,10 @@ import {
 import { AppDarkColor, AppLightColor } from '../../res/gro_app_color';
 import { GRO_BOLD } from '../../res/gro_fonts';
 import { GroHeader, GroPageFrame, groTextColor } from '../../widgets/gro_page_frame';
+import { GroSaveButton } from '../../widgets/gro_sheet_save_button';
+import { FIELD_SHADOW, GroAccountField } from '../../widgets/gro_text_field';
 import { ProfileScreen } from '../bottom/screen/gro_profile_screen';
 import { focusNextOnEnter } from '../login/gro_login_parts';
-import { FIELD_SHADOW, GroAccountField } from './gro_account_field';
 import { AMBER_500, USER_PICTURE, UserHeader } from './gro_user_header';
 
 const IMAGES = 'assets/image_application/grocery_image/gro_image/';
@@ -322,7 +324,7 @@ function UploadSheet({ onPick }: { onPick: (source: ImageSource) => void }) {
           onClick={closeCurrentScreen}
           sx={{ width: 40, height: 40, borderRadius: '50%' }}
         >
-          <CloseGlyph color={dark ? CLOSE_DARK : AppLightColor.subSecondaryColor} />
+          <Glyph name="close" size={24} color={dark ? CLOSE_DARK : AppLightColor.subSecondaryColor} />
         </ButtonBase>
       </div>
       <div
@@ -345,21 +347,7 @@ function UploadSheet({ onPick }: { onPick: (source: ImageSource) => void }) {
           onTap={() => choose('gallery')}
         />
         <div style={{ height: 40 }} />
-        <ButtonBase
-          onClick={closeCurrentScreen}
-          sx={{
-            alignSelf: 'center',
-            width: 147,
-            height: 40,
-            borderRadius: '8px',
-            background: AppLightColor.primaryColor,
-            color: '#FFFFFF',
-            fontFamily: GRO_BOLD,
-            fontSize: 17,
-          }}
-        >
-          Save
-        </ButtonBase>
+        <GroSaveButton />
       </div>
     </div>
   );
@@ -392,13 +380,5 @@ function UploadTile({
       <span style={{ height: 10 }} />
       <span style={{ fontSize: 18, fontWeight: 700, color: groTextColor(dark) }}>{label}</span>
     </ButtonBase>
-  );
-}
-
-function CloseGlyph({ color }: { color: string }) {
-  return (
-    <svg aria-hidden width={24} height={24} viewBox="0 0 24 24" style={{ fill: color, display: 'block' }}>
-      <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
-    </svg>
   );
 }

@@ -15,8 +15,8 @@ import { AppDarkColor, AppLightColor } from '../../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../../res/gro_fonts';
 import { box } from '../../res/gro_storage';
 import { GroHeader, GroPageFrame, groTextColor } from '../../widgets/gro_page_frame';
+import { FIELD_OUTLINE_DARK, FIELD_SHADOW, GroAccountField } from '../../widgets/gro_text_field';
 import { focusNextOnEnter } from '../login/gro_login_parts';
-import { FIELD_OUTLINE_DARK, FIELD_SHADOW, GroAccountField } from './gro_account_field';
 
 /** The only keys the grocery app writes to the store. */
 export const ADDRESS_KEYS = Object.freeze({ fullName: 'NO', address: 'Address', zipCode: 'ZipCode' });

@@ -5,6 +5,7 @@ import { useScreenSize } from '../../../../platform/viewport';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
 import { AppDarkColor, AppLightColor } from '../../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../../res/gro_fonts';
+import { GroBillBox } from '../../widgets/gro_order_parts';
 import { GroHeader, GroPageFrame, groTextColor } from '../../widgets/gro_page_frame';
 
 const IMG = 'assets/image_application/grocery_image/gro_image/';
@@ -25,12 +26,6 @@ const ORDER_LINES: readonly OrderLine[] = Object.freeze([
   { image: `${IMG}_wishlist/potato.png`, name: 'Organically Potato', subtitle: '100 gm', money: '₹500.00' },
   { image: `${IMG}my order/strawberry.png`, name: 'Fresh Strawberry', subtitle: '10 Kg', money: '₹30.00' },
 ]);
-
-const BILL: readonly (readonly [string, string])[] = [
-  ['Sub Total :', '₹219.00'],
-  ['Shipping Fees :', '₹50.00'],
-  ['Tax(2%) :', '₹60.00'],
-];
 
 export function OrderIdScreen() {
   const dark = useDarkMode();
@@ -68,48 +63,7 @@ export function OrderIdScreen() {
         ))}
       </div>
       <div style={{ flex: 1, minHeight: 0 }} />
-      <div
-        data-testid="gro-bill"
-        style={{
-          flex: 'none',
-          margin: 7,
-          padding: 8,
-          borderRadius: 15,
-          background: AppLightColor.primaryColor,
-          color: '#FFFFFF',
-          fontSize: 15,
-        }}
-      >
-        {BILL.map(([label, amount], i) => (
-          <div
-            key={label}
-            style={{ display: 'flex', justifyContent: 'space-between', marginTop: i === 0 ? 0 : 12 }}
-          >
-            <span>{label}</span>
-            <span>{amount}</span>
-          </div>
-        ))}
-        <div
-          aria-hidden
-          style={{
-            marginTop: 12,
-            height: 1,
-            background: 'repeating-linear-gradient(90deg, #FFFFFF 0 4px, transparent 4px 8px)',
-          }}
-        />
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            marginTop: 15,
-            marginBottom: 10,
-            fontFamily: GRO_BOLD,
-          }}
-        >
-          <span>Total :</span>
-          <span>₹329.00</span>
-        </div>
-      </div>
+      <GroBillBox testId="gro-bill" rowGap={12} style={{ margin: 7 }} />
     </GroPageFrame>
   );
 }

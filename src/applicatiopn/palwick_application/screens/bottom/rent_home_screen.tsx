@@ -7,8 +7,8 @@ import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
-import { DC, LC } from '../../res/rent_app_color';
-import { PALE_PRIMARY, RentDayPrice, RentKindChip, RentRoomBadges } from '../../widgets/rent_badges';
+import { LC } from '../../res/rent_app_color';
+import { RentCardFacts } from '../../widgets/rent_badges';
 import {
   CATEGORY_DIR,
   openCategory,
@@ -260,7 +260,6 @@ function VillaStrip({ dark, testId, style }: { dark: boolean; testId: string; st
 }
 
 function HomeVillaCard({ record, dark }: { record: HomeVillaRecord; dark: boolean }) {
-  const text = dark ? DC.preTextColor : LC.secondColor;
   return (
     <ButtonBase
       component="div"
@@ -283,26 +282,15 @@ function HomeVillaCard({ record, dark }: { record: HomeVillaRecord; dark: boolea
         <AssetImage src={record.image} fit="cover" width="100%" height={138} radius={12} />
       </div>
       <div style={{ padding: '2px 12px 12px' }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <RentKindChip text={record.title} background={dark ? DARK_CHIP : PALE_PRIMARY} />
-          <RentRoomBadges bed={record.bed} bath={record.bath} color={text} />
-        </div>
-        <div style={{ marginTop: 8 }}>
-          <RentDayPrice money={record.money} />
-        </div>
-        <div
-          style={{
-            marginTop: 2,
-            color: dark ? DC.subTextColor : LC.preSecondColor,
-            fontFamily: '"RedHatDisplay-Medium", sans-serif',
-            fontSize: 12.5,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {record.address}
-        </div>
+        <RentCardFacts
+          dark={dark}
+          chip={record.title}
+          chipDark={DARK_CHIP}
+          bed={record.bed}
+          bath={record.bath}
+          money={record.money}
+          address={record.address}
+        />
       </div>
     </ButtonBase>
   );

@@ -6,13 +6,12 @@ import { useNavigator } from '../../../../platform/navigation/Navigator';
 import { useRebuild } from '../../../../platform/useRebuild';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
 import { logOutToCatalogue } from '../../../../zorvane_app/routines';
-import { DC, LC } from '../../res/rent_app_color';
+import { DC, LC, textColorOf } from '../../res/rent_app_color';
 import { MyCardsScreen } from '../profile/rent_my_cards';
 import { MyProfile } from '../profile/rent_my_profile';
 import { PROFILE_DIR, ProfileHeader } from '../profile/rent_profile_header';
 import { ReservationEmptyScreen } from '../profile/rent_reservation_empty_screen';
 import { WishlistScreen } from '../profile/rent_wishlist_screen';
-import { textColorOf } from '../rent_booking_parts';
 import { CategoriesScreen } from '../rent_categories_screen';
 import { BOTTOM_BAR_CLEARANCE } from './rent_custome_botom';
 

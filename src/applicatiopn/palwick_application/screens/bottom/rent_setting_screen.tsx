@@ -7,7 +7,7 @@ import { isDarkMode, setDarkModeWithLog, useDarkMode, useRefreshTab } from '../.
 import { storeValue } from '../../../../zorvane_app/routines';
 import { DC, LC } from '../../res/rent_app_color';
 import { RentIosSwitch } from '../../widgets/rent_ios_switch';
-import { RentTitleBar } from '../../widgets/rent_title_bar';
+import { RentPage } from '../../widgets/rent_page';
 import { PrivacyPolicy } from '../policy/rent_privacy_policy';
 import { TermsAndCondition } from '../policy/rent_terms_condition';
 
@@ -38,17 +38,7 @@ export function SettingScreen() {
   const rowBackground = dark ? DC.secondColor : LIGHT_ROW;
 
   return (
-    <div
-      data-screen="SettingScreen"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? DC.backGroundColor : LC.backGroundColor,
-      }}
-    >
-      <RentTitleBar title="Setting" leading="implied" />
+    <RentPage title="Setting" leading="implied" dark={dark} screen="SettingScreen">
       <div
         style={{
           flex: 1,
@@ -87,7 +77,7 @@ export function SettingScreen() {
           <Glyph name="chevronRight" color={dark ? DC.smartColor : LC.secondColor} />
         </Row>
       </div>
-    </div>
+    </RentPage>
   );
 }
 SettingScreen.routeName = 'SettingScreen';

@@ -1,37 +1,18 @@
 // The second tab: a search field that opens the search page, the list buttons and seven cards.
 import { InputBase } from '@mui/material';
-import { useState } from 'react';
 import { navigationService } from '../../../../platform/navigation/service';
-import { useRebuild } from '../../../../platform/useRebuild';
 import { Glyph } from '../../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
-import { storeIndex } from '../../../../zorvane_app/routines';
 import { DC, LC } from '../../res/rent_app_color';
-import { makePropertyList, RentListButtons, RentPropertyCard } from '../../widgets/rent_property_card';
-import { RentTitleBar } from '../../widgets/rent_title_bar';
+import { RentPage } from '../../widgets/rent_page';
+import { RentPropertyList } from '../../widgets/rent_property_card';
 import { SearchScreen } from '../rent_search_screen';
-
-const DARK_PAGE = '#212121';
 
 export function TrendingScreen() {
   const dark = useDarkMode();
-  const rebuild = useRebuild();
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const [propertyList] = useState(() => makePropertyList(true));
-  const onchanged = (page: number) => storeIndex(setCurrentIndex, page);
 
   return (
-    <div
-      data-screen="TrendingScreen"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? DARK_PAGE : '#FFFFFF',
-      }}
-    >
-      <RentTitleBar title="Trending" leading="implied" />
+    <RentPage title="Trending" leading="implied" dark={dark} screen="TrendingScreen">
       <div style={{ padding: '16px 16px 14px' }}>
         <InputBase
           placeholder="Building name, Community or City"
@@ -59,38 +40,9 @@ export function TrendingScreen() {
           }}
         />
       </div>
-      <RentListButtons />
-      <div
-        data-testid="property-list"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: '14px 16px 112px',
-          display: 'grid',
-          gap: 16,
-          alignContent: 'start',
-          gridAutoRows: 'max-content',
-        }}
-      >
-        {propertyList.map((record, i) => (
-          <RentPropertyCard
-            key={i}
-            record={record}
-            list={propertyList}
-            currentIndex={currentIndex}
-            onPageChanged={onchanged}
-            onStar={() =>
-              rebuild(() => {
-                record.flag1 = !record.flag1;
-              })
-            }
-            chipText={record.tag ?? ''}
-            dark={dark}
-          />
-        ))}
-      </div>
-    </div>
+      {/* The tab bar floats over the list's foot. */}
+      <RentPropertyList dark={dark} bottomPadding={112} />
+    </RentPage>
   );
 }
 TrendingScreen.routeName = 'TrendingScreen';

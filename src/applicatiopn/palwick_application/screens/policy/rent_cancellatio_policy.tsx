@@ -2,8 +2,8 @@
 import { navigationService } from '../../../../platform/navigation/service';
 import { useRebuild } from '../../../../platform/useRebuild';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
-import { DC, LC } from '../../res/rent_app_color';
-import { RentTitleBar } from '../../widgets/rent_title_bar';
+import { LC } from '../../res/rent_app_color';
+import { RentPage } from '../../widgets/rent_page';
 import { RentWideButton } from '../../widgets/rent_wide_button';
 import { BookingCancellationSuccess } from '../status/rent_booking_cancellatio_success';
 
@@ -11,17 +11,7 @@ export function CancellationPolicy() {
   const dark = useDarkMode();
   const rebuild = useRebuild();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? DC.backGroundColor : LC.backGroundColor,
-        fontFamily: '"RedHatDisplay-Medium", sans-serif',
-      }}
-    >
-      <RentTitleBar title="Cancellation Policy" />
+    <RentPage title="Cancellation Policy" dark={dark}>
       <div
         style={{
           flex: 1,
@@ -55,7 +45,7 @@ export function CancellationPolicy() {
           onClick={() => rebuild(() => navigationService.push(<BookingCancellationSuccess />))}
         />
       </div>
-    </div>
+    </RentPage>
   );
 }
 CancellationPolicy.routeName = 'CancellationPolicy';

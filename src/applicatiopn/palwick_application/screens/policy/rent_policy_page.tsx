@@ -3,8 +3,7 @@
 import { useEffect, useState } from 'react';
 import { loadTextAsset } from '../../../../platform/assets/asset';
 import { WebView } from '../../../../platform/webview/WebView';
-import { LC } from '../../res/rent_app_color';
-import { RentTitleBar } from '../../widgets/rent_title_bar';
+import { RentPage } from '../../widgets/rent_page';
 
 /** A data address (RFC 2397) of an HTML text, percent-encoded rather than Base64. */
 export function htmlDataAddress(html: string): string {
@@ -32,20 +31,10 @@ export function RentPolicyPage({ title, asset, screen }: { title: string; asset:
   }, [asset]);
 
   return (
-    <div
-      data-screen={screen}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: LC.backGroundColor,
-      }}
-    >
-      <RentTitleBar title={title} centerTitle />
+    <RentPage title={title} centerTitle dark={false} screen={screen}>
       <div style={{ flex: 1, minHeight: 0 }}>
         <WebView url={address} title={title} />
       </div>
-    </div>
+    </RentPage>
   );
 }

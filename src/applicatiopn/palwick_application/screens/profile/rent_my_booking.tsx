@@ -4,9 +4,9 @@ import { Fragment, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
-import { DC, LC } from '../../res/rent_app_color';
-import { RentTitleBar } from '../../widgets/rent_title_bar';
-import { TagChip, textColorOf } from '../rent_booking_parts';
+import { DC, LC, textColorOf } from '../../res/rent_app_color';
+import { TagChip } from '../../widgets/rent_badges';
+import { RentPage, RentPageBody } from '../../widgets/rent_page';
 import { YourBookingDetails } from '../rent_your_booking_details';
 
 const IMAGE = 'assets/image_application/palwick_image/rent_Images/rent_checkout/checkout_img.png';
@@ -44,25 +44,8 @@ export function MyBookingScreen() {
   const [statusColors] = useState(() => [...statusColorsSample]);
   const text = textColorOf(dark);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? DC.backGroundColor : LC.backGroundColor,
-        fontFamily: '"RedHatDisplay-Medium", sans-serif',
-      }}
-    >
-      <RentTitleBar title="My Bookings" />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: '8px 20px calc(20px + env(safe-area-inset-bottom, 0px))',
-        }}
-      >
+    <RentPage title="My Bookings" dark={dark}>
+      <RentPageBody style={{ padding: '8px 20px calc(20px + env(safe-area-inset-bottom, 0px))' }}>
         <YearHeader year="2022" color={text} />
         {bookings.map((b, i) => (
           <Fragment key={`${b.name}-${i}`}>
@@ -119,8 +102,8 @@ export function MyBookingScreen() {
             </ButtonBase>
           </Fragment>
         ))}
-      </div>
-    </div>
+      </RentPageBody>
+    </RentPage>
   );
 }
 MyBookingScreen.routeName = 'MyBookingScreen';

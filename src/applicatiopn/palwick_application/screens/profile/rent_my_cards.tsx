@@ -4,19 +4,20 @@ import { useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { useRoute } from '../../../../platform/navigation/Navigator';
 import { navigationService } from '../../../../platform/navigation/service';
-import { DelayedRipple } from '../../../../platform/widgets/DelayedRipple';
 import { type DismissDirection, SwipeToDismiss } from '../../../../platform/widgets/SwipeToDismiss';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
 import { cancelDelete, confirmDelete, removeDismissedRow } from '../../../../zorvane_app/routines';
 import { DC, LC } from '../../res/rent_app_color';
-import { RentTitleBar } from '../../widgets/rent_title_bar';
+import { RentPage, RentPageBody } from '../../widgets/rent_page';
+import { keyOf } from '../../widgets/rent_record_keys';
+import { RentRippleButton } from '../../widgets/rent_wide_button';
 import { AddNewCardsScreen } from '../rent_add_new_card';
 
 const CARD = 'assets/image_application/palwick_image/rent_Images/rent_card/';
 const DELETE_RED = '#F44336';
 const DIALOG_DARK = '#515151';
-const RIPPLE_GREY = '#9E9E9E';
 const CARD_DARK = '#363636';
+const LOGO_PLATE_DARK = '#F2F2F2';
 
 interface CardRecord {
   title: string;
@@ -31,19 +32,6 @@ const cardSample: readonly CardRecord[] = Object.freeze([
   { title: '**** **** **** 4125 ', image: `${CARD}ic_visa.png`, name: 'Credit Card' },
 ]);
 
-// Rows are keyed by their record: two cards show the same masked number.
-const recordKeys = new WeakMap<CardRecord, number>();
-let nextRecordKey = 0;
-function keyOf(record: CardRecord): number {
-  let key = recordKeys.get(record);
-  if (key === undefined) {
-    nextRecordKey += 1;
-    key = nextRecordKey;
-    recordKeys.set(record, key);
-  }
-  return key;
-}
-
 /** The console line of a confirmed deletion, by the direction of the swipe. */
 export function dismissLine(direction: DismissDirection): string {
   return direction === 'startToEnd' ? 'Add to favorite' : 'Remove item';
@@ -53,18 +41,8 @@ export function MyCardsScreen() {
   const dark = useDarkMode();
   const [cardList, setCardList] = useState<CardRecord[]>(() => cardSample.map((c) => ({ ...c })));
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? DC.backGroundColor : LC.backGroundColor,
-        fontFamily: '"RedHatDisplay-Medium", sans-serif',
-      }}
-    >
-      <RentTitleBar title="My Cards" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 20px 8px' }}>
+    <RentPage title="My Cards" dark={dark}>
+      <RentPageBody style={{ padding: '16px 20px 8px' }}>
         {cardList.map((card, index) => (
           <SwipeToDismiss
             key={keyOf(card)}
@@ -91,7 +69,17 @@ export function MyCardsScreen() {
                 boxShadow: dark ? 'none' : '0 2px 10px rgba(0, 0, 0, 0.08)',
               }}
             >
-              <AssetImage src={card.image} fit="contain" width={60} height={36} />
+              {/* The logos' dark wordmarks need a light plate on the dark card. */}
+              <span
+                style={{
+                  display: 'flex',
+                  padding: '3px 4px',
+                  borderRadius: 8,
+                  background: dark ? LOGO_PLATE_DARK : 'transparent',
+                }}
+              >
+                <AssetImage src={card.image} fit="contain" width={60} height={36} />
+              </span>
               <div style={{ flex: 1 }} />
               <div style={{ textAlign: 'right' }}>
                 <div
@@ -117,27 +105,14 @@ export function MyCardsScreen() {
             </div>
           </SwipeToDismiss>
         ))}
-      </div>
+      </RentPageBody>
       <div style={{ padding: '8px 20px calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-        <DelayedRipple
-          color={RIPPLE_GREY}
+        <RentRippleButton
+          label="+ Add New Card"
           onAction={() => navigationService.push(<AddNewCardsScreen />)}
-          style={{
-            width: '100%',
-            height: 52,
-            borderRadius: 10,
-            background: LC.primaryColor,
-            color: LC.smartColor,
-            justifyContent: 'center',
-            alignItems: 'center',
-            fontFamily: '"RedHatDisplay-Bold", sans-serif',
-            fontSize: 17,
-          }}
-        >
-          + Add New Card
-        </DelayedRipple>
+        />
       </div>
-    </div>
+    </RentPage>
   );
 }
 MyCardsScreen.routeName = 'MyCardsScreen';

@@ -1,14 +1,13 @@
 // The profile editor: photo (camera or gallery through a sheet), five fields, gender and "Update".
 // Nothing is stored: what is entered lives until the editor closes.
-import { ButtonBase, FormControlLabel, InputBase, Radio } from '@mui/material';
+import { ButtonBase, FormControlLabel, Radio } from '@mui/material';
 import { format, startOfDay } from 'date-fns';
-import { type KeyboardEvent, type ReactNode, type RefObject, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { type ImageSource, pickImage } from '../../../../platform/imagePicker';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useMountedRef, useRebuild } from '../../../../platform/useRebuild';
 import { DatePickerDialog } from '../../../../platform/widgets/DatePickerDialog';
-import { DelayedRipple } from '../../../../platform/widgets/DelayedRipple';
 import { Glyph } from '../../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
 import {
@@ -17,11 +16,12 @@ import {
   storeNonNullValue,
   storePickedImage,
 } from '../../../../zorvane_app/routines';
-import { DC, LC } from '../../res/rent_app_color';
-import { textColorOf } from '../rent_booking_parts';
+import { DC, LC, textColorOf } from '../../res/rent_app_color';
+import { RentSheetFrame } from '../../widgets/rent_sheet_frame';
+import { RentTextField } from '../../widgets/rent_text_field';
+import { RentRippleButton } from '../../widgets/rent_wide_button';
 import { PROFILE_DIR, ProfileHeader } from './rent_profile_header';
 
-const RIPPLE_GREY = '#9E9E9E';
 /** No birth date before this day can be picked; the last one is today. */
 export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
 
@@ -167,7 +167,7 @@ export function MyProfile() {
 
       <div style={{ padding: '24px 20px calc(24px + env(safe-area-inset-bottom, 0px))' }}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
-          <ProfileField
+          <RentTextField
             dark={dark}
             hint="First Name"
             inputRef={firstNameFocus}
@@ -175,7 +175,7 @@ export function MyProfile() {
             autoCapitalize="words"
             autoComplete="given-name"
           />
-          <ProfileField
+          <RentTextField
             dark={dark}
             hint="Last Name"
             inputRef={lastNameFocus}
@@ -183,7 +183,7 @@ export function MyProfile() {
             autoCapitalize="words"
             autoComplete="family-name"
           />
-          <ProfileField
+          <RentTextField
             dark={dark}
             hint="Email"
             inputRef={emailFocus}
@@ -192,7 +192,7 @@ export function MyProfile() {
             inputMode="email"
             autoComplete="email"
           />
-          <ProfileField
+          <RentTextField
             dark={dark}
             hint="Phone Number"
             inputRef={phoneFocus}
@@ -201,7 +201,7 @@ export function MyProfile() {
             autoComplete="tel"
             maxLength={10}
           />
-          <ProfileField
+          <RentTextField
             dark={dark}
             hint="Date Of Birth"
             inputRef={dateFocus}
@@ -261,103 +261,12 @@ export function MyProfile() {
           ))}
         </div>
 
-        <DelayedRipple
-          color={RIPPLE_GREY}
-          onAction={() => rebuild(closeCurrentScreen)}
-          style={{
-            marginTop: 28,
-            width: '100%',
-            height: 52,
-            borderRadius: 10,
-            background: LC.primaryColor,
-            color: LC.smartColor,
-            justifyContent: 'center',
-            alignItems: 'center',
-            fontFamily: '"RedHatDisplay-Bold", sans-serif',
-            fontSize: 17,
-          }}
-        >
-          Update
-        </DelayedRipple>
+        <RentRippleButton label="Update" marginTop={28} onAction={() => rebuild(closeCurrentScreen)} />
       </div>
     </div>
   );
 }
 MyProfile.routeName = 'MyProfile';
-
-function ProfileField({
-  dark,
-  hint,
-  inputRef,
-  next,
-  type = 'text',
-  inputMode = 'text',
-  autoCapitalize,
-  autoComplete,
-  maxLength,
-  readOnly,
-  enterKeyHint = 'next',
-  value,
-  onClick,
-  end,
-}: {
-  dark: boolean;
-  hint: string;
-  inputRef: RefObject<HTMLInputElement | null>;
-  next?: RefObject<HTMLInputElement | null>;
-  type?: string;
-  inputMode?: 'text' | 'email' | 'numeric';
-  autoCapitalize?: string;
-  autoComplete?: string;
-  maxLength?: number;
-  readOnly?: boolean;
-  enterKeyHint?: 'next' | 'done';
-  value?: string;
-  onClick?: () => void;
-  end?: ReactNode;
-}) {
-  const [focused, setFocused] = useState(false);
-  const rest = dark ? 'transparent' : LC.textFieldColor;
-  return (
-    <InputBase
-      inputRef={inputRef}
-      placeholder={hint}
-      type={type}
-      value={value}
-      readOnly={readOnly}
-      onClick={onClick}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      endAdornment={end}
-      inputProps={{
-        inputMode,
-        autoCapitalize,
-        autoComplete,
-        maxLength,
-        enterKeyHint,
-        'aria-label': hint,
-        onKeyDown: (e: KeyboardEvent<HTMLInputElement>) => {
-          if (e.key !== 'Enter') return;
-          e.preventDefault();
-          if (next?.current) next.current.focus();
-          else e.currentTarget.blur();
-        },
-      }}
-      sx={{
-        height: 54,
-        padding: '0 16px',
-        borderRadius: '10px',
-        border: `1.5px solid ${focused ? LC.primaryColor : rest}`,
-        background: dark ? DC.secondColor : 'transparent',
-        color: textColorOf(dark),
-        fontFamily: '"RedHatDisplay-Medium", sans-serif',
-        fontSize: 15,
-        transition: 'border-color 150ms',
-        '& input::placeholder': { color: dark ? DC.subTextColor : LC.preSecondColor, opacity: 1 },
-      }}
-    />
-  );
-}
 
 /** "Set Profile Photo": camera, gallery, delete and "Save"; only its own controls close it. */
 function PhotoSheet({ onPick, onDelete }: { onPick: (source: ImageSource) => void; onDelete: () => void }) {
@@ -380,65 +289,32 @@ function PhotoSheet({ onPick, onDelete }: { onPick: (source: ImageSource) => voi
   );
   const divider = <div style={{ height: 1, background: dark ? '#4A4A4A' : '#ECECEC' }} />;
   return (
-    <div
-      data-testid="photo-sheet"
-      style={{
-        background: LC.primaryColor,
-        borderRadius: '24px 24px 0 0',
-        padding: '18px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
-      }}
+    <RentSheetFrame
+      title="Set Profile Photo"
+      closeIcon={<Glyph name="close" color="#FFFFFF" />}
+      testId="photo-sheet"
+      cardStyle={{ background: dark ? DC.secondColor : '#FFFFFF', padding: '4px 14px 16px' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', marginBottom: 14, paddingLeft: 4 }}>
-        <div
-          style={{ flex: 1, color: '#FFFFFF', fontFamily: '"RedHatDisplay-Bold", sans-serif', fontSize: 20 }}
-        >
-          Set Profile Photo
-        </div>
-        <ButtonBase
-          aria-label="Close"
-          onClick={closeCurrentScreen}
-          centerRipple
-          style={{ borderRadius: 20, padding: 6 }}
-        >
-          <Glyph name="close" color="#FFFFFF" />
-        </ButtonBase>
-      </div>
-      <div
-        style={{ background: dark ? DC.secondColor : '#FFFFFF', borderRadius: 16, padding: '4px 14px 16px' }}
-      >
-        {entry('Take Photo', () => {
-          onPick('camera');
-          closeCurrentScreen();
-        })}
-        {divider}
-        {entry('Photos Gallery', () => {
-          onPick('gallery');
-          closeCurrentScreen();
-        })}
-        {divider}
-        {entry('Delete photo', () => {
-          onDelete();
-          closeCurrentScreen();
-        })}
-        <DelayedRipple
-          color={RIPPLE_GREY}
-          onAction={() => rebuild(closeCurrentScreen)}
-          style={{
-            marginTop: 10,
-            width: '100%',
-            height: 50,
-            borderRadius: 10,
-            background: LC.primaryColor,
-            color: LC.smartColor,
-            justifyContent: 'center',
-            alignItems: 'center',
-            fontFamily: '"RedHatDisplay-Bold", sans-serif',
-            fontSize: 17,
-          }}
-        >
-          Save
-        </DelayedRipple>
-      </div>
-    </div>
+      {entry('Take Photo', () => {
+        onPick('camera');
+        closeCurrentScreen();
+      })}
+      {divider}
+      {entry('Photos Gallery', () => {
+        onPick('gallery');
+        closeCurrentScreen();
+      })}
+      {divider}
+      {entry('Delete photo', () => {
+        onDelete();
+        closeCurrentScreen();
+      })}
+      <RentRippleButton
+        label="Save"
+        height={50}
+        marginTop={10}
+        onAction={() => rebuild(closeCurrentScreen)}
+      />
+    </RentSheetFrame>
   );
 }

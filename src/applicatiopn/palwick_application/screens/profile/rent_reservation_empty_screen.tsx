@@ -3,11 +3,10 @@ import { ButtonBase } from '@mui/material';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
-import { DC, LC } from '../../res/rent_app_color';
-import { RentTitleBar } from '../../widgets/rent_title_bar';
+import { DC, LC, textColorOf } from '../../res/rent_app_color';
+import { RentPage, RentPageBody } from '../../widgets/rent_page';
 import { RentWideButton } from '../../widgets/rent_wide_button';
 import { RentCustomeBotom } from '../bottom/rent_custome_botom';
-import { textColorOf } from '../rent_booking_parts';
 import { MyBookingScreen } from './rent_my_booking';
 
 /** The light-blue box of "Start Searching", the same in both looks. */
@@ -17,27 +16,8 @@ const BOOKING = 'assets/image_application/palwick_image/rent_Images/rent_booking
 export function ReservationEmptyScreen() {
   const dark = useDarkMode();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? DC.backGroundColor : LC.backGroundColor,
-        fontFamily: '"RedHatDisplay-Medium", sans-serif',
-      }}
-    >
-      <RentTitleBar title="My Bookings" />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          padding: '0 20px',
-        }}
-      >
+    <RentPage title="My Bookings" dark={dark}>
+      <RentPageBody style={{ display: 'flex', flexDirection: 'column', padding: '0 20px' }}>
         <div
           style={{
             display: 'flex',
@@ -88,8 +68,8 @@ export function ReservationEmptyScreen() {
           </ButtonBase>
           <RentWideButton label="Your Booking" onClick={() => navigationService.push(<MyBookingScreen />)} />
         </div>
-      </div>
-    </div>
+      </RentPageBody>
+    </RentPage>
   );
 }
 ReservationEmptyScreen.routeName = 'ReservationEmptyScreen';

@@ -6,10 +6,10 @@ import { navigationService } from '../../../../platform/navigation/service';
 import { Glyph } from '../../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
 import { removeDismissedRow } from '../../../../zorvane_app/routines';
-import { DC, LC } from '../../res/rent_app_color';
-import { RentDayPrice, RentRoomBadges } from '../../widgets/rent_badges';
-import { RentTitleBar } from '../../widgets/rent_title_bar';
-import { TagChip, textColorOf } from '../rent_booking_parts';
+import { textColorOf } from '../../res/rent_app_color';
+import { RentDayPrice, RentRoomBadges, TagChip } from '../../widgets/rent_badges';
+import { RentPage, RentPageBody } from '../../widgets/rent_page';
+import { keyOf } from '../../widgets/rent_record_keys';
 import { ProductScreen } from '../rent_product_detail_screen';
 
 const WISHLIST = 'assets/image_application/palwick_image/rent_Images/rent_wishlist/';
@@ -94,19 +94,6 @@ const wishlistSample: readonly PropertyCard[] = Object.freeze([
   },
 ]);
 
-// Cells are keyed by their record: three cards share one picture.
-const recordKeys = new WeakMap<PropertyCard, number>();
-let nextRecordKey = 0;
-function keyOf(record: PropertyCard): number {
-  let key = recordKeys.get(record);
-  if (key === undefined) {
-    nextRecordKey += 1;
-    key = nextRecordKey;
-    recordKeys.set(record, key);
-  }
-  return key;
-}
-
 export function WishlistScreen() {
   const dark = useDarkMode();
   const [wishlistItems, setWishlistItems] = useState(() => wishlistSample.map((r) => ({ ...r })));
@@ -118,23 +105,10 @@ export function WishlistScreen() {
   };
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? DC.backGroundColor : LC.backGroundColor,
-        fontFamily: '"RedHatDisplay-Medium", sans-serif',
-      }}
-    >
-      <RentTitleBar title="Wishlist" />
-      <div
-        data-testid="wishlist-grid"
+    <RentPage title="Wishlist" dark={dark}>
+      <RentPageBody
+        testId="wishlist-grid"
         style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
           display: 'grid',
           gridTemplateColumns: '1fr 1fr',
           alignContent: 'start',
@@ -207,8 +181,8 @@ export function WishlistScreen() {
             </ButtonBase>
           </div>
         ))}
-      </div>
-    </div>
+      </RentPageBody>
+    </RentPage>
   );
 }
 WishlistScreen.routeName = 'WishlistScreen';

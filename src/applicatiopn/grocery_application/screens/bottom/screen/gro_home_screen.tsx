@@ -21,13 +21,8 @@ import {
   type StepperRecord,
   useStepperHost,
 } from '../../../widgets/gro_card_quantity_stepper';
-import {
-  GroBackButton,
-  GroPattern,
-  groPageColor,
-  groSubTextColor,
-  groTextColor,
-} from '../../../widgets/gro_page_frame';
+import { GroBackButton, GroPageFrame, groSubTextColor, groTextColor } from '../../../widgets/gro_page_frame';
+import { GroCardPrices, GroCardTitle } from '../../../widgets/gro_product_card';
 import { ScaleDown } from '../../../widgets/gro_scale_down';
 import { NotificationScreen } from '../../gro_notification_screen';
 import { VegetablesScreen } from '../../gro_vegetables_screen';
@@ -115,138 +110,124 @@ export function HomeScreen() {
     );
 
   return (
-    <div
-      data-testid="gro-home"
-      style={{ position: 'absolute', inset: 0, background: groPageColor(dark), overflow: 'hidden' }}
-    >
-      <GroPattern dark={dark} />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: 'auto',
-          overflowX: 'hidden',
-          paddingTop: 'env(safe-area-inset-top)',
-        }}
-      >
-        <div style={{ height: 20 }} />
-        <header style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 10px' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-              <SvgIcon src={`${HOME}mail.svg`} width={18} height={18} />
-              <span style={{ fontFamily: GRO_BOLD, fontSize: W / 20, lineHeight: 1.2, color: textColor }}>
-                Work
-              </span>
-              <Glyph name="arrowDown" size={22} color={textColor} />
-            </div>
-            <div
-              style={{
-                fontFamily: GRO_DEFAULT,
-                fontSize: 12,
-                marginTop: 2,
-                color: AppLightColor.subSecondaryColor,
-                whiteSpace: 'nowrap',
+    <GroPageFrame testId="gro-home" scroll contentStyle={{ display: 'block' }}>
+      <div style={{ height: 20 }} />
+      <header style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 10px' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+            <SvgIcon src={`${HOME}mail.svg`} width={18} height={18} />
+            <span style={{ fontFamily: GRO_BOLD, fontSize: W / 20, lineHeight: 1.2, color: textColor }}>
+              Work
+            </span>
+            <Glyph name="arrowDown" size={22} color={textColor} />
+          </div>
+          <div
+            style={{
+              fontFamily: GRO_DEFAULT,
+              fontSize: 12,
+              marginTop: 2,
+              color: AppLightColor.subSecondaryColor,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {DELIVERY_ADDRESS}
+          </div>
+        </div>
+        <ButtonBase
+          aria-label="Notifications"
+          data-testid="home-notifications"
+          onClick={() => navigationService.push(<NotificationScreen />)}
+          sx={{
+            width: 40,
+            height: 40,
+            flex: 'none',
+            borderRadius: '10px',
+            background: AppLightColor.primaryColor,
+            boxShadow: `0 3px 5px 2px ${dark ? 'rgba(0,0,0,0.3)' : '#FFCFC1'}`,
+          }}
+        >
+          <SvgIcon src={`${HOME}home_notification.svg`} width={17} height={17} />
+        </ButtonBase>
+      </header>
+      <div style={{ height: 15 }} />
+      <PageView onPageChanged={onchanged} style={{ width: '100%', height: 170 }}>
+        {BANNERS.map((b, i) => (
+          <div key={b.image} style={{ height: '100%', padding: '0 12px' }}>
+            <ButtonBase
+              aria-label={`Offer ${i + 1}`}
+              data-testid="home-banner"
+              onClick={() => pushList('Summer Offer')}
+              sx={{
+                width: '100%',
+                height: '100%',
+                borderRadius: '18px',
                 overflow: 'hidden',
-                textOverflow: 'ellipsis',
+                display: 'block',
               }}
             >
-              {DELIVERY_ADDRESS}
-            </div>
+              <AssetImage src={b.image} fit="fill" width="100%" height="100%" radius={18} />
+            </ButtonBase>
           </div>
-          <ButtonBase
-            aria-label="Notifications"
-            data-testid="home-notifications"
-            onClick={() => navigationService.push(<NotificationScreen />)}
-            sx={{
-              width: 40,
-              height: 40,
-              flex: 'none',
-              borderRadius: '10px',
-              background: AppLightColor.primaryColor,
-              boxShadow: `0 3px 5px 2px ${dark ? 'rgba(0,0,0,0.3)' : '#FFCFC1'}`,
-            }}
-          >
-            <SvgIcon src={`${HOME}home_notification.svg`} width={17} height={17} />
-          </ButtonBase>
-        </header>
-        <div style={{ height: 15 }} />
-        <PageView onPageChanged={onchanged} style={{ width: '100%', height: 170 }}>
-          {BANNERS.map((b, i) => (
-            <div key={b.image} style={{ height: '100%', padding: '0 12px' }}>
-              <ButtonBase
-                aria-label={`Offer ${i + 1}`}
-                data-testid="home-banner"
-                onClick={() => pushList('Summer Offer')}
-                sx={{
-                  width: '100%',
-                  height: '100%',
-                  borderRadius: '18px',
-                  overflow: 'hidden',
-                  display: 'block',
-                }}
-              >
-                <AssetImage src={b.image} fit="fill" width="100%" height="100%" radius={18} />
-              </ButtonBase>
-            </div>
-          ))}
-        </PageView>
-        <PageDots
-          count={BANNERS.length}
-          active={bannerIndex}
-          dotWidth={7}
-          activeWidth={7 * 1.1}
-          height={7}
-          radius={16}
-          gap={8}
-          color={dark ? AppDarkColor.secondaryColor : AppLightColor.subSecondaryColor}
-          activeColor={AppLightColor.primaryColor}
-          duration={300}
-          easing="ease-in-out"
-          style={{ padding: '12px 0 4px' }}
-        />
-        <SectionHead title="Shop By Categories" onViewAll={viewAll} />
-        <CategoryGrid width={W} height={H} />
-        <Box
-          sx={{
-            padding: '6px 10px 0',
-            '& .MuiTouchRipple-rippleVisible': { animationDuration: `${RIPPLE_MS}ms` },
-          }}
-        >
-          <DelayedRipple
-            aria-label="Up to 20% off"
-            color="#FFFFFF"
-            duration={RIPPLE_MS}
-            onAction={() => pushList('UP TO 20% OFF')}
-            style={{
-              width: '100%',
-              height: 200,
-              borderRadius: 15,
-              overflow: 'hidden',
-              background: '#FFFFFF',
-            }}
-          >
-            <AssetImage src={OFFER_IMAGE} fit="fitWidth" width="100%" />
-          </DelayedRipple>
-        </Box>
-        <SectionHead title="Fruits & Vegetables" onViewAll={viewAll} />
-        <div style={{ height: 8 }} />
-        <div
-          data-testid="home-products"
+        ))}
+      </PageView>
+      <PageDots
+        count={BANNERS.length}
+        active={bannerIndex}
+        dotWidth={7}
+        activeWidth={7 * 1.1}
+        height={7}
+        radius={16}
+        gap={8}
+        color={dark ? AppDarkColor.secondaryColor : AppLightColor.subSecondaryColor}
+        activeColor={AppLightColor.primaryColor}
+        duration={300}
+        easing="ease-in-out"
+        style={{ padding: '12px 0 4px' }}
+      />
+      <SectionHead title="Shop By Categories" onViewAll={viewAll} />
+      <CategoryGrid width={W} height={H} />
+      <Box
+        sx={{
+          padding: '6px 10px 0',
+          '& .MuiTouchRipple-rippleVisible': { animationDuration: `${RIPPLE_MS}ms` },
+        }}
+      >
+        <DelayedRipple
+          aria-label="Up to 20% off"
+          color="#FFFFFF"
+          duration={RIPPLE_MS}
+          onAction={() => pushList('UP TO 20% OFF')}
           style={{
-            display: 'flex',
-            height: 250,
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            padding: '4px 6px 12px',
+            width: '100%',
+            height: 200,
+            borderRadius: 15,
+            overflow: 'hidden',
+            background: '#FFFFFF',
           }}
         >
-          {host.products.map((p, i) => (
-            <HomeProductCard key={i} host={host} index={i} product={p} />
-          ))}
-        </div>
-        <div style={{ height: 20 }} />
+          <AssetImage src={OFFER_IMAGE} fit="fitWidth" width="100%" />
+        </DelayedRipple>
+      </Box>
+      <SectionHead title="Fruits & Vegetables" onViewAll={viewAll} />
+      <div style={{ height: 8 }} />
+      <div
+        data-testid="home-products"
+        style={{
+          display: 'flex',
+          height: 250,
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          padding: '4px 6px 12px',
+        }}
+      >
+        {host.products.map((p, i) => (
+          <HomeProductCard key={i} host={host} index={i} product={p} />
+        ))}
       </div>
-    </div>
+      <div style={{ height: 20 }} />
+    </GroPageFrame>
   );
 }
 HomeScreen.routeName = 'HomeScreen';
@@ -349,7 +330,6 @@ function HomeProductCard({
   product: HomeProduct;
 }) {
   const dark = useDarkMode();
-  const textColor = groTextColor(dark);
   return (
     <GroCardTap
       testId="home-product-card"
@@ -383,34 +363,8 @@ function HomeProductCard({
         host={host}
         index={index}
         leftFlex={5}
-        name={
-          <div
-            style={{
-              fontFamily: GRO_SEMIBOLD,
-              fontSize: 15,
-              lineHeight: 1.15,
-              color: textColor,
-              textAlign: 'justify',
-            }}
-          >
-            {product.name}
-          </div>
-        }
-        price={
-          <div style={{ display: 'flex', alignItems: 'baseline', gap: 4, whiteSpace: 'nowrap' }}>
-            <span style={{ fontFamily: GRO_BOLD, fontSize: 22, lineHeight: 1, color: textColor }}>₹75</span>
-            <span
-              style={{
-                fontFamily: GRO_SEMIBOLD,
-                fontSize: 15,
-                color: groSubTextColor(dark),
-                textDecoration: 'line-through',
-              }}
-            >
-              ₹250
-            </span>
-          </div>
-        }
+        name={<GroCardTitle style={{ textAlign: 'justify' }}>{product.name}</GroCardTitle>}
+        price={<GroCardPrices oldPrice="₹250" oldColor={groSubTextColor(dark)} />}
       />
     </GroCardTap>
   );

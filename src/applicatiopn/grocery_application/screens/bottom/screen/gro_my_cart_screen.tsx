@@ -2,15 +2,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useRef, useState } from 'react';
 import { AssetImage } from '../../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
-import { useRoute } from '../../../../../platform/navigation/Navigator';
 import { navigationService } from '../../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../../platform/viewport';
 import { Glyph } from '../../../../../platform/widgets/Glyph';
 import { SwipeToDismiss } from '../../../../../platform/widgets/SwipeToDismiss';
 import { useDarkMode } from '../../../../../zorvane_app/darkMode';
-import { cancelDelete, confirmDelete, removeDismissedRow } from '../../../../../zorvane_app/routines';
+import { removeDismissedRow } from '../../../../../zorvane_app/routines';
 import { AppDarkColor, AppLightColor } from '../../../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../../../res/gro_fonts';
+import { DeleteConfirmationDialog, GRO_DELETE_RED } from '../../../widgets/gro_delete_dialog';
 import { GroHeader, GroPageFrame, groSubTextColor, groTextColor } from '../../../widgets/gro_page_frame';
 import { DetailsScreen } from '../../gro_details_screen';
 import { ProductScreen } from '../../gro_product_screen';
@@ -60,7 +60,6 @@ const SAMPLE_CART: readonly Readonly<CartItem>[] = Object.freeze([
 ]);
 
 const DELETE_ICON = 'assets/image_application/grocery_image/gro_image/shipping/delete.svg';
-const SWIPE_RED = '#F44336';
 
 /** A line's identity for its whole life, taken from its text form when the list is made. */
 function makeCart(): { items: CartItem[]; keys: WeakMap<CartItem, string> } {
@@ -130,7 +129,7 @@ export function MyCartScreen({ backButton }: MyCartScreenProps) {
                 style={{
                   height: '100%',
                   borderRadius: 10,
-                  background: SWIPE_RED,
+                  background: GRO_DELETE_RED,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'flex-end',
@@ -302,62 +301,6 @@ function StepBox({ label, onTap }: { label: 'add' | 'remove'; onTap: () => void 
       }}
     >
       <Glyph name={label} size={18} color={AppLightColor.primaryColor} />
-    </ButtonBase>
-  );
-}
-
-/** Answers true ("Delete"), false ("Cancel"), or nothing when dismissed outside. */
-function DeleteConfirmationDialog() {
-  const dark = useDarkMode();
-  const route = useRoute();
-  return (
-    <div
-      style={{
-        width: 'min(320px, calc(100vw - 80px))',
-        padding: '22px 20px 10px',
-        borderRadius: 20,
-        background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
-        boxShadow: '0 12px 32px rgba(0,0,0,0.25)',
-      }}
-    >
-      <div
-        style={{
-          fontFamily: GRO_BOLD,
-          fontSize: 20,
-          color: dark ? '#FFFFFF' : AppLightColor.secondaryColor,
-        }}
-      >
-        Delete Confirmation
-      </div>
-      <div
-        style={{
-          marginTop: 14,
-          fontSize: 15,
-          lineHeight: 1.4,
-          color: dark ? AppDarkColor.subSecondaryColor : AppLightColor.subSecondaryColor,
-        }}
-      >
-        Are you sure you want to delete this item?
-      </div>
-      <div style={{ marginTop: 14, display: 'flex', justifyContent: 'flex-end', gap: 4 }}>
-        <DialogAction label="Delete" color={SWIPE_RED} onTap={() => confirmDelete(route)} />
-        <DialogAction
-          label="Cancel"
-          color={dark ? '#FFFFFF' : AppLightColor.secondaryColor}
-          onTap={() => cancelDelete(route)}
-        />
-      </div>
-    </div>
-  );
-}
-
-function DialogAction({ label, color, onTap }: { label: string; color: string; onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      style={{ width: 65, height: 40, borderRadius: 8, color, fontSize: 15, fontWeight: 600 }}
-    >
-      {label}
     </ButtonBase>
   );
 }

@@ -1,0 +1,25 @@
+// The orange "Save" of the account sheets: it only closes the sheet.
+import ButtonBase from '@mui/material/ButtonBase';
+import { closeCurrentScreen } from '../../../zorvane_app/routines';
+import { AppLightColor } from '../res/gro_app_color';
+import { GRO_BOLD } from '../res/gro_fonts';
+
+export function GroSaveButton() {
+  return (
+    <ButtonBase
+      onClick={closeCurrentScreen}
+      sx={{
+        alignSelf: 'center',
+        width: 147,
+        height: 40,
+        borderRadius: '8px',
+        background: AppLightColor.primaryColor,
+        color: '#FFFFFF',
+        fontFamily: GRO_BOLD,
+        fontSize: 17,
+      }}
+    >
+      Save
+    </ButtonBase>
+  );
+}
