@@ -114,6 +114,8 @@ export function DateRangePicker({
         },
         '& .rdp-chevron': { fill: accentColor },
         '& .rdp-range_middle .rdp-day_button': { color: textColor },
+        // The ends sit on an accent disc; today's accent text colour must not reach them.
+        '& .rdp-range_start .rdp-day_button, & .rdp-range_end .rdp-day_button': { color: '#FFFFFF' },
       }}
     >
       <DayPicker
