@@ -95,7 +95,7 @@ export function socialMulti() {
 
 /** Payment-method glyphs (48x48, multi-colour): a gradient tile with a white pictogram. */
 export function paymentGlyph(kind) {
-  const spec = {
+  const look = {
     card: [['#5B8CFF', '#3A56E8'], 'credit_card'],
     bank: [['#34C6A5', '#138A72'], 'account_balance'],
     ewallet: [['#FFB23F', '#F2811D'], 'account_balance_wallet'],
@@ -103,7 +103,7 @@ export function paymentGlyph(kind) {
     cash: [['#4CCB6B', '#22994A'], 'payments'],
   }[kind];
   const defs =
-    linear('t', spec[0], [0, 0, 1, 1]) +
+    linear('t', look[0], [0, 0, 1, 1]) +
     radial(
       'hl',
       [
@@ -114,7 +114,7 @@ export function paymentGlyph(kind) {
     );
   const b =
     `<rect x="2" y="2" width="44" height="44" rx="13" fill="url(#t)"/><rect x="2" y="2" width="44" height="44" rx="13" fill="url(#hl)"/>` +
-    materialGlyph(spec[1], { x: 11, y: 11, size: 26, color: '#ffffff', fill: true });
+    materialGlyph(look[1], { x: 11, y: 11, size: 26, color: '#ffffff', fill: true });
   return svgDoc(48, 48, b, defs);
 }
 

@@ -8,7 +8,7 @@ const MS = 'Apache-2.0';
 const OWN = 'own work';
 const P = G.P;
 
-/** Single-fill Material Symbol icon entry. `color` is its own colour where a Part draws it untinted. */
+/** Single-fill Material Symbol icon entry. `color` is its own colour where a screen draws it untinted. */
 const icon = (rel, name, { fill = true, color = '#000000', note = '' } = {}) => ({
   path: B + rel,
   source: `Material Symbols "${name}"${fill ? ' (filled)' : ''}, single fill ${color}${note ? `; ${note}` : ''}`,

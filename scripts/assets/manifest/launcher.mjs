@@ -1,4 +1,4 @@
-// Launcher assets: catalogue banners, drawer logo and icons, and the address-kind chip icons (Part 2.128).
+// Launcher assets: catalogue banners, drawer logo and icons, and the address-kind chip icons used by the new-address form.
 import { APPS, banner } from '../art/banner.mjs';
 import { changeLogIcon, documentIcon, menuIcon, trelmoLogo } from '../art/drawer.mjs';
 
