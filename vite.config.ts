@@ -18,7 +18,6 @@ export default defineConfig({
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             { name: 'emotion', test: /node_modules[\\/]@emotion[\\/]/ },
-            { name: 'mui', test: /node_modules[\\/]@mui[\\/]/ },
             { name: 'lottie', test: /node_modules[\\/]lottie-web[\\/]/ },
           ],
         },

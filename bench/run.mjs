@@ -18,7 +18,7 @@ const median = (xs) => {
 };
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 
-execFileSync('npx', ['vite', 'build', '--outDir', OUT], { stdio: 'ignore' });
+execFileSync('npx', ['vite', 'build', '--bypass-lock', '--outDir', OUT], { stdio: 'ignore' });
 
 // Sizes: the scripts index.html loads at start, then every chunk.
 const html = readFileSync(join(OUT, 'index.html'), 'utf8');
