@@ -11,8 +11,20 @@ import { AppLightColor } from '../res/gro_app_color';
 import { GRO_BOLD } from '../res/gro_fonts';
 
 const APP_BAR_HEIGHT = 56;
+/** The app bar's own icon colour, for a page that does not set one. */
+export const APP_BAR_ICON_COLOR = '#1D1B20';
 
-export function GroPolicyPage({ title, asset, testId }: { title: string; asset: string; testId: string }) {
+export function GroPolicyPage({
+  title,
+  asset,
+  testId,
+  backColor = APP_BAR_ICON_COLOR,
+}: {
+  title: string;
+  asset: string;
+  testId: string;
+  backColor?: string;
+}) {
   const mounted = useMountedRef();
   // Blank until the asset has been read; then the page's text, shown through srcdoc.
   const [html, setHtml] = useState<string | undefined>(undefined);
@@ -54,7 +66,7 @@ export function GroPolicyPage({ title, asset, testId }: { title: string; asset: 
             centerRipple
             sx={{ width: 48, height: 48, marginLeft: '4px', borderRadius: '50%' }}
           >
-            <Glyph name="chevronLeft" size={22} color="#FFFFFF" />
+            <Glyph name="chevronLeft" size={22} color={backColor} />
           </ButtonBase>
           <div
             role="heading"
