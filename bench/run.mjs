@@ -115,6 +115,26 @@ try {
     );
     await page.waitForTimeout(400);
   }
+  // Memory: 200 visits of the grocery app's entry screen; the heap and the bus should come back.
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await page.evaluate(() => document.querySelector('[data-testid="app-list"]').scrollTo(0, 0));
+  const listenersBefore = await page.evaluate(() => window.__quillaby.listenerCount());
+  const heapBefore = await heap();
+  for (let i = 0; i < 200; i += 1) {
+    await page.evaluate(async () => {
+      document.querySelector('[data-testid="app-entry-0"]').click();
+      await new Promise((r) => setTimeout(r, 30));
+      window.__quillaby.systemBack();
+      await new Promise((r) => setTimeout(r, 30));
+    });
+  }
+  await page.waitForTimeout(600);
+  const heapAfter = await heap();
+  const listenersAfter = await page.evaluate(() => window.__quillaby.listenerCount());
   await context.close();
 
   console.log('\nQuillaby benchmark (Chromium, Pixel 7 emulation)\n');
@@ -125,6 +145,10 @@ try {
   console.log(`| largest contentful paint (median of ${LOADS}) | ${median(lcp).toFixed(0)} ms |`);
   console.log(`| tap to next screen shown, push (median of ${TAPS}) | ${median(push).toFixed(1)} ms |`);
   console.log(`| back to previous screen shown, pop (median of ${TAPS}) | ${median(pop).toFixed(1)} ms |`);
+  console.log(
+    `| heap after 200 app visits (vs before) | ${kib(heapAfter)} (${(((heapAfter - heapBefore) / heapBefore) * 100).toFixed(1)} %) |`,
+  );
+  console.log(`| bus listeners before / after the visits | ${listenersBefore} / ${listenersAfter} |`);
   console.log('\n| chunk | raw | gzip |');
   console.log('|---|---|---|');
   for (const c of chunks)

@@ -57,6 +57,7 @@ function exposeTestHooks(): void {
     depth: () => navigationService.root.depth(),
     nestedDepth: () => navigationService.nestedOfTop()?.depth() ?? 0,
     systemBack,
+    listenerCount: () => bus.listenerCount(),
   };
 }
 
