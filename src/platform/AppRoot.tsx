@@ -1,7 +1,7 @@
 // The application root: theme (following the system's mode, with the installed theme in the light
 // slot), the app viewport, the root navigator and the snack-bar overlay.
 import { CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { Navigator } from './navigation/Navigator';
 import { SnackbarHost } from './navigation/SnackbarHost';
 import { installedBrightness, resolveAppTheme, useThemeVersion } from './theme';
@@ -16,7 +16,9 @@ export function AppRoot({ title, home }: AppRootProps) {
   useThemeVersion();
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)');
   const theme = resolveAppTheme(systemDark, installedBrightness());
-  if (typeof document !== 'undefined' && document.title !== title) document.title = title;
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme={false} />

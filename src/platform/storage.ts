@@ -63,10 +63,6 @@ export class KeyValueStore {
     this.values.delete(key);
     return this.backend.remove(key);
   }
-
-  has(key: string): boolean {
-    return this.read(key) !== undefined;
-  }
 }
 
 let defaultStore: KeyValueStore | undefined;

@@ -84,8 +84,6 @@ export interface NavigatorHandle {
   replace<T = unknown>(element: ReactNode, options?: RouteOptions): Promise<T | undefined>;
   /** Removes every route (results settle with undefined) and shows the new one alone. */
   clearAndShow<T = unknown>(element: ReactNode, options?: RouteOptions): Promise<T | undefined>;
-  /** Removes a given route wherever it is in the stack. */
-  removeRoute(id: number, result?: unknown): void;
   top(): RouteEntry | undefined;
   routes(): readonly RouteEntry[];
   /** Live routes, leaving ones excluded. */
@@ -176,6 +174,7 @@ export function Navigator({ initial, initialOptions, root = false }: NavigatorPr
     stack.current = [first];
   }
 
+  const removed = useRef<RouteEntry[]>([]);
   const handleRef = useRef<NavigatorHandle | null>(null);
   if (handleRef.current === null) {
     nextNavigatorId += 1;
@@ -185,6 +184,11 @@ export function Navigator({ initial, initialOptions, root = false }: NavigatorPr
     const changed = () => {
       force();
       registry?.changed(handle);
+    };
+    // A route that a replace or clear removes settles only once it has been unmounted, so whoever
+    // awaited it (often a screen removed in the same step) already knows it is gone.
+    const settleAfterRemoval = (r: RouteEntry) => {
+      removed.current.push(r);
     };
     const settle = (r: RouteEntry, value: unknown) => {
       if (r.settled) return;
@@ -226,7 +230,7 @@ export function Navigator({ initial, initialOptions, root = false }: NavigatorPr
         const top = alive[alive.length - 1];
         const [entry, promise] = add(element, options);
         if (top) {
-          settle(top, undefined);
+          settleAfterRemoval(top);
           stack.current = [...routes().filter((r) => r !== top), entry];
         } else {
           stack.current = [...routes(), entry];
@@ -235,19 +239,11 @@ export function Navigator({ initial, initialOptions, root = false }: NavigatorPr
         return promise as Promise<never>;
       },
       clearAndShow(element, options) {
-        for (const r of routes()) settle(r, undefined);
+        for (const r of routes()) settleAfterRemoval(r);
         const [entry, promise] = add(element, options);
         stack.current = [entry];
         changed();
         return promise as Promise<never>;
-      },
-      removeRoute(routeId, result) {
-        const r = routes().find((x) => x.id === routeId);
-        if (!r) return;
-        if (live().length <= 1 && r.phase !== 'exiting') return;
-        settle(r, result);
-        stack.current = routes().filter((x) => x !== r);
-        changed();
       },
       top: () => {
         const alive = live();
@@ -261,6 +257,16 @@ export function Navigator({ initial, initialOptions, root = false }: NavigatorPr
   const handle = handleRef.current;
 
   useEffect(() => registry?.attach(handle, parentRoute) ?? undefined, [handle, parentRoute]);
+
+  // Passive effects run after the removed routes' own clean-ups, so their screens count as gone.
+  useEffect(() => {
+    const done = removed.current.splice(0);
+    for (const r of done) {
+      if (r.settled) continue;
+      r.settled = true;
+      r.settle(undefined);
+    }
+  });
 
   const finishExit = useCallback(
     (id: number) => {

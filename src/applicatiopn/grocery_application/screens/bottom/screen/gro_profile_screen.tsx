@@ -3,7 +3,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { createElement, type ReactElement, useRef, useState } from 'react';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
-import { useNavigator, useRoute } from '../../../../../platform/navigation/Navigator';
+import { useNavigator } from '../../../../../platform/navigation/Navigator';
 import { useMountedRef, useRebuild } from '../../../../../platform/useRebuild';
 import { useScreenSize } from '../../../../../platform/viewport';
 import { Glyph } from '../../../../../platform/widgets/Glyph';
@@ -55,7 +55,6 @@ export function ProfileScreen() {
   const dark = useDarkMode();
   const { height } = useScreenSize();
   const navigator = useNavigator();
-  const here = useRoute();
   const mounted = useMountedRef();
   const rebuild = useRebuild();
   const [menuItems] = useState(() => MENU_ITEMS.map((m) => ({ ...m })));
@@ -63,10 +62,6 @@ export function ProfileScreen() {
   // One account page at a time: a second tap before the first page covers the tab is dropped.
   const pending = useRef(false);
   const text = groTextColor(dark);
-
-  /** Still shown: mounted and its route still on the stack (a clear settles the push first). */
-  const stillShown = () =>
-    mounted.current && here.navigator.routes().some((r) => r === here.route && r.phase !== 'exiting');
 
   const open = async (index: number) => {
     if (pending.current) return;
@@ -76,7 +71,8 @@ export function ProfileScreen() {
     } finally {
       pending.current = false;
     }
-    if (!stillShown()) return;
+    // A log-out or another clear may have removed the tab while the page was open.
+    if (!mounted.current) return;
     if (index !== SETTINGS_INDEX) return;
     rebuild(doNothing);
     publishDarkMode();
