@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { checkBytes } from './lib/check.mjs';
+import { compressPicture } from './lib/compress.mjs';
 import * as lib from './lib/index.mjs';
 
 const { TOOLS_DIR, PUBLIC_DIR, NOTICES } = lib;
@@ -57,7 +58,7 @@ for (const group of groups) {
     try {
       let out = await e.make(lib);
       if (typeof out === 'object' && !Buffer.isBuffer(out)) out = JSON.stringify(out);
-      const buf = Buffer.isBuffer(out) ? out : Buffer.from(out, 'utf8');
+      const buf = await compressPicture(e.path, Buffer.isBuffer(out) ? out : Buffer.from(out, 'utf8'));
       await checkBytes(e.path, buf, { size: e.size });
       const dest = path.join(PUBLIC_DIR, e.path);
       fs.mkdirSync(path.dirname(dest), { recursive: true });
