@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   android: {
     // The web view runs the bundled build; nothing is loaded from a server.
     allowMixedContent: false,
+    // Pinch zoom enlarges the page; the system text size is pinned in MainActivity instead.
+    zoomEnabled: true,
   },
   plugins: {
     StatusBar: { overlaysWebView: true, style: 'LIGHT', backgroundColor: '#00000000' },

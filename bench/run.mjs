@@ -59,17 +59,33 @@ async function phone(rate) {
   return { context, page, cdp };
 }
 
-/** First load: every byte on the wire by kind, LCP and TBT (until the page has been quiet a while). */
+/**
+ * Whether a file is fetched ahead for the template apps once the launcher is idle (their code and
+ * splash pictures) rather than needed by the launcher itself.
+ */
+const aheadOfUse = (url) => {
+  const path = decodeURIComponent(new URL(url).pathname).slice(1);
+  if (path.startsWith('assets/image_application/')) return true;
+  return path.endsWith('.js') && !initialJs.includes(path);
+};
+
+/**
+ * First load: every byte on the wire by kind (the launcher's own, and what it fetches ahead for the
+ * apps), LCP and TBT, until the page has been quiet a while.
+ */
 async function firstLoad(rate) {
   const { context, page, cdp } = await phone(rate);
   const kinds = new Map();
-  const typeOf = new Map();
+  const ahead = new Map();
+  const seen = new Map();
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  cdp.on('Network.responseReceived', (e) => typeOf.set(e.requestId, e.type));
+  cdp.on('Network.responseReceived', (e) => seen.set(e.requestId, e));
   cdp.on('Network.loadingFinished', (e) => {
-    const kind = (typeOf.get(e.requestId) ?? 'Other').toLowerCase();
-    kinds.set(kind, (kinds.get(kind) ?? 0) + e.encodedDataLength);
+    const r = seen.get(e.requestId);
+    const kind = (r?.type ?? 'Other').toLowerCase();
+    const into = r && aheadOfUse(r.response.url) ? ahead : kinds;
+    into.set(kind, (into.get(kind) ?? 0) + e.encodedDataLength);
   });
   await page.goto(server.url, { waitUntil: 'networkidle' });
   await page.getByTestId('app-entry-0').waitFor();
@@ -77,7 +93,7 @@ async function firstLoad(rate) {
   const p = await page.evaluate(() => window.__paint);
   await context.close();
   const tbt = p.longTasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
-  return { kinds, lcp: p.lcp, tbt };
+  return { kinds, ahead, lcp: p.lcp, tbt };
 }
 
 /**
@@ -240,7 +256,10 @@ async function interactions(rate) {
     out.entry.push(await pushAndPop(page, () => page.getByTestId('app-entry-0')));
   const { width, height } = PHONE.viewport;
   out.drawer = await gestureFrames(page, () => drag(cdp, [3, height / 2], [width * 0.8, height / 2]));
-  await page.keyboard.press('Escape');
+  // The back key leaves the drawer open; a touch on the uncovered page closes it, as on a phone.
+  await page.getByRole('button', { name: 'Menu', expanded: true }).waitFor();
+  await page.touchscreen.tap(width - 10, height / 2);
+  await page.getByRole('button', { name: 'Menu', expanded: false }).waitFor();
   await settle(page);
   out.scroll = await gestureFrames(page, () =>
     drag(cdp, [width / 2, height * 0.8], [width / 2, height * 0.2], 16),
@@ -312,11 +331,12 @@ try {
   console.log('| figure | value |');
   console.log('|---|---|');
   row(`initial JavaScript (gzip, ${initialJs.length} of ${chunkCount} files)`, kb(initialJsGzip));
-  const kinds = new Map();
-  for (const [kind, bytes] of results[1].loads[0].kinds) kinds.set(kind, bytes);
-  const total = [...kinds.values()].reduce((a, b) => a + b, 0);
-  row('all bytes on first load (on the wire)', kb(total));
+  const { kinds, ahead } = results[1].loads[0];
+  const sum = (m) => [...m.values()].reduce((a, b) => a + b, 0);
+  row('all bytes on first load (on the wire)', kb(sum(kinds)));
   for (const [kind, bytes] of [...kinds].sort((a, b) => b[1] - a[1])) row(`  of which ${kind}`, kb(bytes));
+  row('then fetched ahead on idle (apps’ code, splash pictures)', kb(sum(ahead)));
+  for (const [kind, bytes] of [...ahead].sort((a, b) => b[1] - a[1])) row(`  of which ${kind}`, kb(bytes));
   for (const { rate, loads, ui } of results) {
     const cpu = `${rate}× CPU`;
     row(`${cpu}: largest contentful paint`, ms(median(loads.map((l) => l.lcp))));

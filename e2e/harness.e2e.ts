@@ -51,3 +51,27 @@ test('the back control closes an open popup menu before it pops a screen', async
   await expect(page.getByRole('menu')).toBeHidden();
   expect(await routeNames(page)).toEqual(before);
 });
+
+test('crossing the phone frame’s width restyles the viewport and keeps the app as it was', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 1000 });
+  await openLauncher(page);
+  await top(page).getByRole('button', { name: 'Menu' }).click();
+  await expect(top(page).getByTestId('drawer')).toHaveAttribute('data-open', 'true');
+  const entryWidth = async () =>
+    Math.round((await top(page).getByTestId('app-entry-0').boundingBox())?.width ?? 0);
+
+  for (const [width, frame, entry] of [
+    [412, 'full', 412 - 16],
+    [1280, 'phone', 430 - 16],
+    [500, 'full', 500 - 16],
+  ] as const) {
+    await page.setViewportSize({ width, height: 900 });
+    await expect(page.getByTestId('app-viewport')).toHaveAttribute('data-frame', frame);
+    // The open drawer shows the page at 86 % of its size.
+    await expect.poll(entryWidth).toBe(Math.round(entry * 0.86));
+    // Still the same app: the drawer the user opened is open.
+    await expect(top(page).getByTestId('drawer')).toHaveAttribute('data-open', 'true');
+  }
+});

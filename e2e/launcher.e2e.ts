@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectConsole, openApp, openLauncher, routeNames, systemBack, top } from './support';
+import { collectConsole, nestedDepth, openApp, openLauncher, routeNames, systemBack, top } from './support';
 
 const catalogueBackground = (page: Page) =>
   top(page)
@@ -62,7 +62,7 @@ for (const item of ['Documentation', 'Change Log', 'Buy Now']) {
     expect(Math.round(box?.width ?? 0)).toBe(412);
     const store = page.frameLocator('iframe[title="Quillaby store"]');
     await expect(
-      store.getByRole('heading', { name: 'Six complete mobile apps, one codebase' }),
+      store.getByRole('heading', { name: 'Six mobile app templates behind one launcher' }),
     ).toBeVisible();
     await expect(store.getByText('Scripts are running in this page.')).toBeHidden();
 
@@ -122,7 +122,7 @@ test('six entries in order; the list scrolls; an entry opens on the nested navig
 
   await top(page).getByTestId('app-entry-5').scrollIntoViewIfNeeded();
   await openApp(page, 5);
-  await expect(top(page).getByText('Fitness')).toBeVisible();
+  await expect.poll(() => nestedDepth(page)).toBe(2);
   expect(await routeNames(page)).toEqual(['/']);
   expect(
     await page.evaluate(() =>
@@ -136,7 +136,7 @@ test('six entries in order; the list scrolls; an entry opens on the nested navig
   await systemBack(page);
   await expect(top(page).getByTestId('app-list')).toBeVisible();
   await openApp(page, 5);
-  await expect(top(page).getByText('Fitness')).toBeVisible();
+  await expect.poll(() => nestedDepth(page)).toBe(2);
   expect(
     await top(page).evaluate((el) => (el as HTMLElement & { visited?: boolean }).visited),
   ).toBeUndefined();

@@ -16,8 +16,16 @@ export async function systemBack(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
 }
 
+/** Switches on the read-only test hooks (`window.__quillaby`) for every page this page loads. */
+export async function enableTestHooks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    (window as unknown as { __quillabyTestHooks: boolean }).__quillabyTestHooks = true;
+  });
+}
+
 /** Opens the launcher and waits for the catalogue. */
 export async function openLauncher(page: Page): Promise<void> {
+  await enableTestHooks(page);
   await page.goto('/');
   await expect(page.getByTestId('app-entry-0')).toBeVisible();
 }
@@ -32,4 +40,105 @@ export function collectConsole(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   return lines;
+}
+
+/** A finger on the screen, through the browser's own touch input (a finger's contact is not a point). */
+export interface Finger {
+  down(x: number, y: number): Promise<void>;
+  move(x: number, y: number): Promise<void>;
+  up(): Promise<void>;
+  /** Down, moved in steps of about one frame's travel, up. */
+  drag(from: [number, number], to: [number, number], steps?: number): Promise<void>;
+  tap(x: number, y: number): Promise<void>;
+}
+
+export async function finger(page: Page): Promise<Finger> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => ({ x, y, radiusX: 11, radiusY: 11, force: 1, id: 1 });
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Array<ReturnType<typeof point>>) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const self: Finger = {
+    down: async (x, y) => {
+      await send('touchStart', [point(x, y)]);
+    },
+    move: async (x, y) => {
+      await send('touchMove', [point(x, y)]);
+    },
+    up: async () => {
+      await send('touchEnd', []);
+    },
+    async drag(from, to, steps = 12) {
+      await self.down(...from);
+      for (let i = 1; i <= steps; i += 1) {
+        await self.move(from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps);
+      }
+      await self.up();
+    },
+    async tap(x, y) {
+      await self.down(x, y);
+      await self.up();
+    },
+  };
+  return self;
+}
+
+/** The centre of a locator's box, for a finger. */
+export async function centreOf(locator: Locator): Promise<[number, number]> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+/** Collects the page's uncaught errors. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
+export async function nestedDepth(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    (window as unknown as { __quillaby: { nestedDepth(): number } }).__quillaby.nestedDepth(),
+  );
+}
+
+// A fixed morning, so every run sees the same dates.
+export const TODAY = new Date(2025, 6, 5, 10, 0);
+
+/** From here on the page's timers move only with `runFor`. */
+export const freezeClock = (page: Page) => page.clock.pauseAt(new Date(TODAY.getTime() + 10_000));
+
+/** Catalogue → splash → intro → sign-in → "Login": the rental shell on its home tab. */
+export async function openRentalShell(page: Page) {
+  await page.clock.install({ time: TODAY });
+  await openLauncher(page);
+  await freezeClock(page);
+  await openApp(page, 1);
+  await expect(top(page).locator('[data-screen="RentSplashScreen"]')).toBeVisible();
+  await page.clock.runFor(1000);
+  for (let i = 0; i < 3; i += 1) {
+    await top(page).getByRole('button', { name: 'Next', exact: true }).tap();
+    await page.clock.runFor(900);
+  }
+  await top(page).getByRole('button', { name: 'Login' }).tap();
+  await expect.poll(() => routeNames(page)).toEqual(['/', '/LogInScreen', '/RentCustomeBotom']);
+}
+
+/** Catalogue → grocery splash → intro → "Skip" → "Login": the grocery shell on Home. */
+export async function openGroceryHome(page: Page) {
+  await page.clock.install({ time: TODAY });
+  await openLauncher(page);
+  await freezeClock(page);
+  await openApp(page, 0);
+  const splash = top(page).getByTestId('gro-splash');
+  await expect
+    .poll(async () => {
+      if ((await splash.count()) === 0) await page.clock.runFor(10);
+      return splash.count();
+    })
+    .toBe(1);
+  await page.clock.runFor(3000);
+  await top(page).getByText('Skip', { exact: true }).tap();
+  await top(page).getByRole('button', { name: 'Login', exact: true }).tap();
+  await expect(top(page).getByTestId('gro-home')).toBeVisible();
 }

@@ -19,6 +19,8 @@ export function MyApp() {
 }
 
 export async function main(): Promise<void> {
+  // Room to list every file this first visit fetches, for the service worker to keep.
+  performance.setResourceTimingBufferSize?.(1000);
   installFonts();
   await openStore();
   const container = document.getElementById('root');
@@ -37,17 +39,45 @@ export async function main(): Promise<void> {
   setStatusBar({ transparent: true, darkIcons: !isDarkMode, enforceContrast: false });
 }
 
-/** Offline support for the installed web app (not inside the Android shell, not under automation). */
+interface TestSwitches {
+  /** Set by browser tests before the page loads: exposes the read-only hooks below. */
+  __quillabyTestHooks?: boolean;
+  /** Set by browser tests that try offline use: lets the worker register under automation. */
+  __quillabyServiceWorker?: boolean;
+}
+const switches = window as Window & TestSwitches;
+
+/**
+ * Offline support for the installed web app (not inside the Android shell, whose files are local).
+ * Registered at once, whether or not the page's load event has passed. The worker keeps the shell
+ * and every code file from its install; the files this page fetched before the worker took over
+ * are handed to it, so one visit is enough.
+ */
 function registerServiceWorker(): void {
-  if (!import.meta.env.PROD || Capacitor.isNativePlatform() || navigator.webdriver) return;
-  if (!('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => {
-    navigator.serviceWorker.register('./sw.js').catch(() => {});
-  });
+  if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+  // Automated browsers run without a worker unless the test asks for one.
+  if (navigator.webdriver && switches.__quillabyServiceWorker !== true) return;
+  const handOver = (worker: ServiceWorker | null | undefined) => {
+    const origin = window.location.origin;
+    const urls = performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((u) => u.startsWith(origin));
+    worker?.postMessage({ type: 'keep', urls });
+  };
+  navigator.serviceWorker.addEventListener('controllerchange', () =>
+    handOver(navigator.serviceWorker.controller),
+  );
+  navigator.serviceWorker
+    .register('./sw.js')
+    .then(() => navigator.serviceWorker.ready)
+    .then((registration) => handOver(registration.active))
+    .catch(() => {});
 }
 
-/** Read-only view of the stacks for browser tests and debugging. */
+/** Read-only view of the stacks for browser tests, only where a test switched it on. */
 function exposeTestHooks(): void {
+  if (switches.__quillabyTestHooks !== true) return;
   (window as unknown as { __quillaby: unknown }).__quillaby = {
     routeNames: () =>
       navigationService.root

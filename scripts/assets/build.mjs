@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { checkBytes } from './lib/check.mjs';
-import { compressPicture } from './lib/compress.mjs';
+import { compressPicture, modernCopies } from './lib/compress.mjs';
 import * as lib from './lib/index.mjs';
 
 const { TOOLS_DIR, PUBLIC_DIR, NOTICES } = lib;
@@ -63,6 +63,10 @@ for (const group of groups) {
       const dest = path.join(PUBLIC_DIR, e.path);
       fs.mkdirSync(path.dirname(dest), { recursive: true });
       fs.writeFileSync(dest, buf);
+      // `modern: true`: AVIF and WebP copies beside the PNG, made from the drawing before quantisation.
+      if (e.modern)
+        for (const [file, bytes] of await modernCopies(dest, Buffer.isBuffer(out) ? out : buf))
+          fs.writeFileSync(file, bytes);
       return { ok: true, bytes: buf.length };
     } catch (err) {
       console.error(`✗ ${e.path}: ${err.stack || err}`);

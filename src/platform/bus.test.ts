@@ -52,6 +52,21 @@ describe('bus', () => {
     expect(gone).not.toHaveBeenCalled();
     expect(kept).toHaveBeenCalledTimes(1);
     expect(otherKey).not.toHaveBeenCalled();
-    expect(bus.lastValue('k')).toBe('v');
+  });
+
+  it('a listener removed during a delivery is not called; one added during it waits for the next', () => {
+    const bus = new Bus();
+    const seen: string[] = [];
+    const later = {};
+    bus.register('k', {}, () => {
+      seen.push('first');
+      bus.remove(later);
+      bus.register('k', {}, () => seen.push('added'));
+    });
+    bus.register('k', later, () => seen.push('removed'));
+    bus.publish('k');
+    expect(seen).toEqual(['first']);
+    bus.publish('k');
+    expect(seen).toEqual(['first', 'first', 'added']);
   });
 });

@@ -23,7 +23,6 @@ export function nextSetupOrder(): number {
 
 export class Bus {
   private entries: Entry[] = [];
-  private last = new Map<string, unknown>();
 
   register(key: string, owner: object, listener: Listener, order: number = nextSetupOrder()): void {
     const entry: Entry = { key, owner, listener, order };
@@ -38,8 +37,8 @@ export class Bus {
   }
 
   publish(key: string, value?: unknown): void {
-    if (value !== undefined && value !== null) this.last.set(key, value);
-    // Snapshot: a listener that registers or removes during delivery does not change this round.
+    // A listener registered during a delivery waits for the next one; a listener removed during it
+    // (its screen torn down by an earlier listener) is not called.
     for (const entry of this.entries.filter((e) => e.key === key)) {
       if (!this.entries.includes(entry)) continue;
       try {
@@ -48,10 +47,6 @@ export class Bus {
         console.error(`listener for "${key}" failed`, error);
       }
     }
-  }
-
-  lastValue(key: string): unknown {
-    return this.last.get(key);
   }
 
   listenerCount(key?: string): number {

@@ -1,6 +1,9 @@
 // A screen whose code loads on first use. Unlike React.lazy it does not suspend: once the module is
-// in, it renders at once (no suspense reveal delay), and until then it draws nothing.
-import { type ComponentType, createElement, useEffect, useReducer } from 'react';
+// in, it renders at once (no suspense reveal delay), and until then it draws nothing. When the code
+// cannot be fetched (offline before the app was ever opened, a flaky network) it says so, with a
+// way to try again and a way back.
+import { type ComponentType, createElement, useCallback, useEffect, useReducer, useState } from 'react';
+import { useOptionalRoute } from './navigation/Navigator';
 
 interface Loader<P> {
   component: ComponentType<P> | null;
@@ -11,20 +14,52 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promi
 
 function LazyLoaded<P extends object>({ loader, props }: { loader: Loader<P>; props: P }) {
   const [, force] = useReducer((x: number) => x + 1, 0);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (loader.component) return;
     let live = true;
+    // `attempt` starts a new load after a failure.
+    void attempt;
     loader.preload().then(
       () => {
         if (live) force();
       },
-      (error: unknown) => console.error(error),
+      (error: unknown) => {
+        console.error(error);
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, [loader]);
-  return loader.component ? createElement(loader.component, props) : null;
+  }, [loader, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((a) => a + 1);
+  }, []);
+  if (loader.component) return createElement(loader.component, props);
+  return failed ? <LoadFailed onRetry={retry} /> : null;
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const route = useOptionalRoute();
+  const back = () => {
+    if (route && route.navigator.top() === route.route) route.navigator.pop();
+  };
+  return (
+    <div role="alert" data-testid="load-failed" style={failedPage}>
+      <p style={failedText}>This app could not be loaded. Check the connection and try again.</p>
+      <div style={{ display: 'flex', gap: 12 }}>
+        <button type="button" onClick={back} style={backButton}>
+          Back
+        </button>
+        <button type="button" onClick={onRetry} style={failedButton}>
+          Try again
+        </button>
+      </div>
+    </div>
+  );
 }
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
@@ -47,3 +82,30 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const screen = (props: P) => createElement(LazyLoaded<P>, { loader, props });
   return Object.assign(screen, { preload: () => loader.preload() });
 }
+
+const failedPage: React.CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 20,
+  padding: 32,
+  background: '#FFFFFF',
+  color: '#222222',
+  fontFamily: '"Mulish-Regular", sans-serif',
+  textAlign: 'center',
+};
+const failedText: React.CSSProperties = { margin: 0, fontSize: 16, lineHeight: '24px', maxWidth: 300 };
+const failedButton: React.CSSProperties = {
+  minWidth: 112,
+  height: 44,
+  borderRadius: 22,
+  border: '1px solid #005BEA',
+  background: '#005BEA',
+  color: '#FFFFFF',
+  fontFamily: '"Mulish-Bold", sans-serif',
+  fontSize: 15,
+};
+const backButton: React.CSSProperties = { ...failedButton, background: 'transparent', color: '#005BEA' };

@@ -41,9 +41,19 @@ describe('key-value store', () => {
     expect(store.read('number')).toBe(5);
   });
 
-  it('a failed write rejects and leaves the previous value in memory', async () => {
-    const store = await openStore(memoryBackend({ ZipCode: '"1000"' }, true));
-    await expect(store.write('ZipCode', '2000')).rejects.toThrow('disk full');
-    expect(store.readText('ZipCode')).toBe('1000');
+  it.each([
+    {
+      title: 'leaves the previous value in memory',
+      initial: { ZipCode: '"1000"' } as Record<string, string>,
+      after: '1000',
+    },
+    { title: 'of a first value keeps nothing in memory', initial: {}, after: undefined },
+  ])('a failed write rejects and $title', async ({ initial, after }) => {
+    const store = await openStore(memoryBackend(initial, true));
+    const written = store.write('ZipCode', '2000');
+    // Memory takes the value at once; it gives it up when the store refuses it.
+    expect(store.readText('ZipCode')).toBe('2000');
+    await expect(written).rejects.toThrow('disk full');
+    expect(store.readText('ZipCode')).toBe(after);
   });
 });

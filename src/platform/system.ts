@@ -1,6 +1,5 @@
 // System chrome: status bar and orientation. Capacitor plugins on Android; best-effort on the web.
 import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
 export interface StatusBarLook {
@@ -11,13 +10,17 @@ export interface StatusBarLook {
   enforceContrast?: boolean;
 }
 
-/** Asks for the portrait orientations (upright and upside down); never waits for the answer. */
+/** The browser's bar colour for each look: the page colour at the top of the launcher. */
+export const THEME_COLOR = { light: '#FFFFFF', dark: '#363636' } as const;
+
+/**
+ * Asks for the portrait orientations (upright and upside down); never waits for the answer. The
+ * Android shell asks for both in its manifest (sensorPortrait), which no plugin call can express.
+ */
 export function requestPortrait(): void {
-  if (Capacitor.isNativePlatform()) {
-    ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});
-    return;
-  }
+  if (Capacitor.isNativePlatform()) return;
   const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  // "portrait" is either portrait orientation on the web; browsers that do not lock reject.
   orientation?.lock?.('portrait').catch(() => {});
 }
 
@@ -36,5 +39,10 @@ export function setStatusBar(look: StatusBarLook): void {
   }
   const meta = document.querySelector('meta[name="theme-color"]');
   if (meta && look.darkIcons !== undefined)
-    meta.setAttribute('content', look.darkIcons ? '#ffffff' : '#181a20');
+    meta.setAttribute('content', look.darkIcons ? THEME_COLOR.light : THEME_COLOR.dark);
+}
+
+/** Makes the status bar follow a look: light icons over the dark look, dark icons over the light. */
+export function applyStatusBarFor(dark: boolean): void {
+  setStatusBar({ transparent: true, darkIcons: !dark });
 }

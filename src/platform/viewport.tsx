@@ -1,6 +1,14 @@
 // The app viewport: the whole screen on a phone; on a wide screen a phone-sized viewport (at most
 // 430 x 932) centred in a device-like frame. Screen sizes are taken from this viewport.
-import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 export interface ScreenSize {
   width: number;
@@ -65,49 +73,43 @@ export function AppViewport({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const phone = (
-    <div
-      ref={ref}
-      className="q-viewport"
-      data-testid="app-viewport"
-      style={
-        wide
-          ? {
-              position: 'relative',
-              width: PHONE_MAX_W,
-              height: `min(${PHONE_MAX_H}px, calc(100vh - 48px))`,
-              borderRadius: 36,
-              overflow: 'hidden',
-              transform: 'translateZ(0)',
-              boxShadow: '0 0 0 10px #0b0d12, 0 0 0 12px #3a3f4b, 0 30px 80px rgba(0,0,0,0.55)',
-              background: '#fff',
-            }
-          : {
-              position: 'relative',
-              width: '100%',
-              height: '100%',
-              overflow: 'hidden',
-              transform: 'translateZ(0)',
-              background: '#fff',
-            }
-      }
-    >
-      <ScreenSizeContext.Provider value={size}>{children}</ScreenSizeContext.Provider>
-    </div>
-  );
-
-  if (!wide) return phone;
+  // One element tree for every size: crossing the frame's width restyles the viewport, it never
+  // mounts the app again.
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'radial-gradient(circle at 30% 20%, #2b3550, #12151d 70%)',
-      }}
-    >
-      {phone}
+    <div style={wide ? wideBackdrop : fullBackdrop}>
+      <div
+        ref={ref}
+        className="q-viewport"
+        data-testid="app-viewport"
+        data-frame={wide ? 'phone' : 'full'}
+        style={wide ? framedViewport : fullViewport}
+      >
+        <ScreenSizeContext.Provider value={size}>{children}</ScreenSizeContext.Provider>
+      </div>
     </div>
   );
 }
+
+const fullBackdrop: CSSProperties = { height: '100%' };
+const wideBackdrop: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: 'radial-gradient(circle at 30% 20%, #2b3550, #12151d 70%)',
+};
+const fullViewport: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+  transform: 'translateZ(0)',
+  background: '#fff',
+};
+const framedViewport: CSSProperties = {
+  ...fullViewport,
+  width: PHONE_MAX_W,
+  height: `min(${PHONE_MAX_H}px, calc(100vh - 48px))`,
+  borderRadius: 36,
+  boxShadow: '0 0 0 10px #0b0d12, 0 0 0 12px #3a3f4b, 0 30px 80px rgba(0,0,0,0.55)',
+};

@@ -31,7 +31,31 @@ class NoopObserver {
 const g = globalThis as unknown as Record<string, unknown>;
 g.ResizeObserver ??= NoopObserver;
 g.IntersectionObserver ??= NoopObserver;
-HTMLCanvasElement.prototype.getContext = vi.fn(() => null) as unknown as HTMLCanvasElement['getContext'];
+// lottie-web paints on a 2D canvas as soon as it loads: every drawing call of this context does
+// nothing, the state it sets is kept, and measurements and pixels come back empty.
+function quietCanvasContext(canvas: HTMLCanvasElement): unknown {
+  const state: Record<string | symbol, unknown> = { canvas };
+  const answers: Record<string, () => unknown> = {
+    measureText: () => ({ width: 0 }),
+    getImageData: () => ({ width: 1, height: 1, data: new Uint8ClampedArray(4) }),
+    createImageData: () => ({ width: 1, height: 1, data: new Uint8ClampedArray(4) }),
+    getTransform: () => ({ a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 }),
+  };
+  return new Proxy(state, {
+    get: (target, key) => {
+      if (key in target) return target[key];
+      if (typeof key !== 'string' || key === 'then') return undefined;
+      return answers[key] ?? (() => undefined);
+    },
+    set: (target, key, value) => {
+      target[key] = value;
+      return true;
+    },
+  });
+}
+HTMLCanvasElement.prototype.getContext = vi.fn(function getContext(this: HTMLCanvasElement) {
+  return quietCanvasContext(this);
+}) as unknown as HTMLCanvasElement['getContext'];
 Element.prototype.setPointerCapture ??= () => {};
 Element.prototype.releasePointerCapture ??= () => {};
 Element.prototype.hasPointerCapture ??= () => false;

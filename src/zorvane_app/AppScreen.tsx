@@ -1,12 +1,14 @@
 // The catalogue: a page titled "Apps" with one large picture per template app. A tap pushes that
 // app's entry screen on the nearest navigator.
 import { ButtonBase } from '@mui/material';
-import { createElement, type ReactElement, useState } from 'react';
+import { createElement, type ReactElement, useContext, useState } from 'react';
 import { AssetImage } from '../platform/assets/AssetImage';
+import { prefetchPictures } from '../platform/assets/asset';
 import { SvgIcon } from '../platform/assets/SvgIcon';
 import { lazyScreen } from '../platform/lazyScreen';
 import { useNavigator } from '../platform/navigation/Navigator';
 import { useScreenSize } from '../platform/viewport';
+import { DrawerOpenContext } from '../platform/widgets/SlideDrawer';
 import { useDarkMode, useRefreshTab } from './darkMode';
 
 // Each template app is its own chunk, loaded when its entry is first opened.
@@ -38,6 +40,11 @@ interface AppRecord {
 }
 
 const DARK_BACKGROUND = '#363636';
+/** The catalogue banners' pixel size. */
+const BANNER_SIZE = [1200, 545] as const;
+
+/** What each entry opens, in catalogue order, for its accessible name ("Open Grocery"). */
+const APP_NAMES = ['Grocery', 'Rental', 'Dating', 'Medical', 'Taxi', 'Fitness'] as const;
 
 const ENTRY_SCREENS = [
   GroSplashScreen,
@@ -49,8 +56,19 @@ const ENTRY_SCREENS = [
 ];
 
 /** Loads every template app's code once the launcher is idle, so an entry opens without a wait. */
+/** Each entry screen's large pictures, fetched with its code so the splash paints complete. */
+const ENTRY_PICTURES: readonly (readonly string[])[] = [
+  ['assets/image_application/grocery_image/gro_image/splash/bg.png'],
+  ['assets/image_application/palwick_image/rent_Images/rent_splash/splash_home.png'],
+  ['assets/image_application/dovrek_image/date_images/start/start_bg_img.png'],
+  ['assets/image_application/madical_image/medi_Image/splash/doctor.png'],
+  ['assets/image_application/ronzel_image/taxi_image/splash_page/bg-1.png'],
+  ['assets/image_application/kestrune_image/fitness_image/splesh/splesh_background.png'],
+];
+
 export function preloadTemplateApps(): void {
   for (const screen of ENTRY_SCREENS) screen.preload().catch(() => {});
+  for (const pictures of ENTRY_PICTURES) prefetchPictures(pictures);
 }
 
 export interface AppScreenProps {
@@ -60,6 +78,7 @@ export interface AppScreenProps {
 
 export function AppScreen({ onMenu }: AppScreenProps) {
   const dark = useDarkMode();
+  const menuOpen = useContext(DrawerOpenContext);
   const navigator = useNavigator();
   const { width, height } = useScreenSize();
   useRefreshTab('App Screen ');
@@ -108,6 +127,7 @@ export function AppScreen({ onMenu }: AppScreenProps) {
       >
         <ButtonBase
           aria-label="Menu"
+          aria-expanded={onMenu ? (menuOpen ?? false) : undefined}
           disabled={!onMenu}
           onClick={onMenu}
           style={{ width: 48, height: 48, marginLeft: 4, borderRadius: 32, overflow: 'hidden' }}
@@ -130,16 +150,31 @@ export function AppScreen({ onMenu }: AppScreenProps) {
           Apps
         </h1>
       </header>
-      <div style={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }} data-testid="app-list">
+      {/* The list only scrolls up and down; a sideways pan on it must not become the browser's back. */}
+      <div
+        style={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch', touchAction: 'pan-y' }}
+        data-testid="app-list"
+      >
         {state.appList.map((app, i) => (
           <div key={app.image} style={{ padding: 8 }}>
             <ButtonBase
-              aria-label={`Open app ${i + 1}`}
+              aria-label={`Open ${APP_NAMES[i] ?? `app ${i + 1}`}`}
               data-testid={`app-entry-${i}`}
+              onPointerDown={() => prefetchPictures(ENTRY_PICTURES[i] ?? [])}
               onClick={() => void navigator.push(state.entryScreens[i])}
               style={{ display: 'flex', width: width - 16, height: height / 4.5, borderRadius: 16 }}
             >
-              <AssetImage src={app.image} fit="scale-down" width="100%" height="100%" />
+              {/* The first banner is the page's largest paint; those below the fold wait until near. */}
+              <AssetImage
+                src={app.image}
+                modern
+                fit="scale-down"
+                width="100%"
+                height="100%"
+                intrinsic={BANNER_SIZE}
+                loading={i * (height / 4.5 + 16) > height ? 'lazy' : 'eager'}
+                priority={i === 0 ? 'high' : undefined}
+              />
             </ButtonBase>
           </div>
         ))}

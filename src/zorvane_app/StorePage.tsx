@@ -1,8 +1,9 @@
-import { assetUrl } from '../platform/assets/asset';
+import { BundledPage } from '../platform/webview/BundledPage';
 import { WebView } from '../platform/webview/WebView';
 
-/** The store page's address: a build setting, by default the page bundled with the app. */
-export const STORE_URL: string = import.meta.env.VITE_STORE_URL || assetUrl('assets/store/index.html');
+/** The store page's address: a build setting; without it, the page bundled with the app. */
+export const STORE_URL: string | undefined = import.meta.env.VITE_STORE_URL || undefined;
+const BUNDLED_STORE_PAGE = 'assets/store/index.html';
 
 /** Inside the safe area, a web view with scripts off that fills the page. */
 export function StorePage() {
@@ -18,7 +19,12 @@ export function StorePage() {
         paddingRight: 'env(safe-area-inset-right, 0px)',
       }}
     >
-      <WebView url={STORE_URL} title="Quillaby store" />
+      {/* The bundled page is read as text (the service worker keeps it), so it opens offline too. */}
+      {STORE_URL ? (
+        <WebView url={STORE_URL} title="Quillaby store" />
+      ) : (
+        <BundledPage asset={BUNDLED_STORE_PAGE} title="Quillaby store" />
+      )}
     </div>
   );
 }

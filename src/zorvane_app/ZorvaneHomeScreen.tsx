@@ -12,19 +12,21 @@ import { AppScreen } from './AppScreen';
 import { ByuNowScreen } from './ByuNowScreen';
 import { ChangeLogScreen } from './ChangeLogScreen';
 import { DocumentationScreen } from './DocumentationScreen';
-import { toggleLauncherDarkMode, useRefreshTab } from './darkMode';
+import { toggleLauncherDarkMode, useDarkMode, useRefreshTab } from './darkMode';
 
 const DRAWER_GRADIENT = 'linear-gradient(135deg, #00C6FB 0%, #005BEA 100%)';
 const BADGE_COLOR = '#A7DCFF';
 const MODE_ICON_COLOR = '#4DB2F6';
 const BUY_NOW_TEXT = '#4D98F2';
-const TOOLKIT_CAPTION = `Built with React ${reactVersion}`;
+const REACT_CAPTION = `Built with React ${reactVersion}`;
 
 interface DrawerItem {
   text: string;
   icon?: ReactNode;
   onTap?: () => void;
   muted?: boolean;
+  /** An on/off entry's state, told to assistive technology (the look itself does not change). */
+  checked?: boolean;
 }
 
 export function ZorvaneHomeScreen() {
@@ -32,12 +34,14 @@ export function ZorvaneHomeScreen() {
   const { width, height } = useScreenSize();
   const drawer = useRef<DrawerController>(null);
   useRefreshTab('bottomScreen ');
+  const dark = useDarkMode();
 
   const [page] = useState(() => <AppScreen onMenu={() => drawer.current?.toggle()} />);
 
   const items: DrawerItem[] = [
     {
       text: 'DarkMode',
+      checked: dark,
       icon: (
         <SvgIcon src="assets/image/drawer_pages/ic_mode.svg" color={MODE_ICON_COLOR} size={40} scale={0.8} />
       ),
@@ -65,6 +69,8 @@ export function ZorvaneHomeScreen() {
         position: 'absolute',
         inset: 0,
         overflowY: 'auto',
+        // Scrolls up and down only; a sideways pan on it must not become the browser's back.
+        touchAction: 'pan-y',
         padding: 'calc(env(safe-area-inset-top, 0px) + 16px) 0 env(safe-area-inset-bottom, 0px) 8px',
         display: 'flex',
         flexDirection: 'column',
@@ -93,11 +99,11 @@ export function ZorvaneHomeScreen() {
           1.0
         </span>
         <div style={{ height: 5 }} />
-        <span style={{ fontSize: 15 }}>{TOOLKIT_CAPTION}</span>
+        <span style={{ fontSize: 15 }}>{REACT_CAPTION}</span>
         <div style={{ height: 50 }} />
       </div>
       {items.map((item) => (
-        <DrawerRow key={item.text} onTap={item.onTap}>
+        <DrawerRow key={item.text} onTap={item.onTap} checked={item.checked}>
           {item.icon && (
             <span
               style={{
@@ -165,7 +171,17 @@ export function ZorvaneHomeScreen() {
 }
 ZorvaneHomeScreen.routeName = 'ZorvaneHomeScreen';
 
-function DrawerRow({ children, onTap, label }: { children: ReactNode; onTap?: () => void; label?: string }) {
+function DrawerRow({
+  children,
+  onTap,
+  label,
+  checked,
+}: {
+  children: ReactNode;
+  onTap?: () => void;
+  label?: string;
+  checked?: boolean;
+}) {
   const content = (
     <span
       style={{
@@ -184,6 +200,8 @@ function DrawerRow({ children, onTap, label }: { children: ReactNode; onTap?: ()
   return (
     <ButtonBase
       aria-label={label}
+      role={checked === undefined ? undefined : 'switch'}
+      aria-checked={checked}
       onClick={onTap}
       style={{ justifyContent: 'flex-start', borderRadius: 12, color: '#fff' }}
     >

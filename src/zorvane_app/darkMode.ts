@@ -56,7 +56,10 @@ export function useRefreshTab(consoleText: string): void {
   }, [consoleText, order]);
 }
 
-/** The launcher's "DarkMode" writer, steps 1 to 4; the caller pushes the second home itself. */
+/**
+ * The launcher's "DarkMode" writer: publishes the old value, inverts the flag, prints the new one and
+ * installs its theme; the caller pushes the second home itself.
+ */
 export function toggleLauncherDarkMode(): boolean {
   bus.publish(REFRESH_TAB, isDarkMode);
   writeFlag(!isDarkMode);

@@ -251,7 +251,8 @@ export default [
   photo('_wishlist/potato.png', '1f954', 'potato'),
   photo('_wishlist/ic_ cucumber.png', '1f952', 'cucumber'),
   icon('_wishlist/ic_w_shope.svg', 'shopping_bag', { color: '#ffffff' }),
-  icon('_wishlist/like.svg', 'favorite', { fill: false, color: '#ffffff' }),
+  // Orange, so the empty heart reads on its pale tile in the light look and on the dark one.
+  icon('_wishlist/like.svg', 'favorite', { fill: false, color: '#FE7551' }),
   {
     path: `${B}_wishlist/dilike.svg`,
     source: 'filled heart, pink-red gradient with white outline',

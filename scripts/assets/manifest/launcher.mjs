@@ -8,6 +8,7 @@ const bannerEntry = (file, app) => ({
   source: `catalogue card for the ${APPS[app].kind.toLowerCase()} app: own flat-vector scene, Fluent 3D emoji, text outlined from Poppins/Mulish`,
   licence: ['own work', EMOJI, 'OFL-1.1', 'Apache-2.0'],
   size: [1200, 545],
+  modern: true,
   make: () => banner(APPS[app]),
 });
 

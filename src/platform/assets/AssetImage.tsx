@@ -15,6 +15,14 @@ export interface AssetImageProps {
   alt?: string;
   style?: CSSProperties;
   className?: string;
+  /** AVIF and WebP copies sit beside the PNG (same name): a browser loads the first kind it takes. */
+  modern?: boolean;
+  /** `lazy` for pictures that start off screen. */
+  loading?: 'lazy' | 'eager';
+  /** `high` for the picture a page is judged by (its largest on first paint). */
+  priority?: 'high' | 'low' | 'auto';
+  /** The file's own pixel size, declared so the page lays out before the bytes arrive. */
+  intrinsic?: readonly [number, number];
 }
 
 function resolve(src: string): string {
@@ -32,6 +40,10 @@ export function AssetImage({
   alt = '',
   style,
   className,
+  modern = false,
+  loading,
+  priority,
+  intrinsic,
 }: AssetImageProps) {
   const url = resolve(src);
   if (tint) {
@@ -61,12 +73,17 @@ export function AssetImage({
     );
   }
   const objectFit = fit === 'fitWidth' || fit === 'fitHeight' ? 'contain' : fit;
-  return (
+  const img = (
     <img
       src={url}
       alt={alt}
       draggable={false}
       className={className}
+      loading={loading}
+      decoding={loading === 'lazy' ? 'async' : undefined}
+      fetchPriority={priority}
+      width={intrinsic?.[0]}
+      height={intrinsic?.[1]}
       style={{
         display: 'block',
         width: fit === 'fitHeight' && width === undefined ? 'auto' : width,
@@ -76,5 +93,14 @@ export function AssetImage({
         ...style,
       }}
     />
+  );
+  if (!modern || !/\.png$/i.test(url)) return img;
+  // The picture box takes no layout of its own: the img sits as if alone.
+  return (
+    <picture style={{ display: 'contents' }}>
+      <source type="image/avif" srcSet={url.replace(/\.png$/i, '.avif')} />
+      <source type="image/webp" srcSet={url.replace(/\.png$/i, '.webp')} />
+      {img}
+    </picture>
   );
 }

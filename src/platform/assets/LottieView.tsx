@@ -1,5 +1,7 @@
 // Lottie player on lottie-web's light build (no eval, much smaller than the full player).
 import { type CSSProperties, useEffect, useRef } from 'react';
+import { prefersReducedMotion } from '../motion';
+import { useAfterEnter } from '../navigation/afterEnter';
 import { assetUrl } from './asset';
 
 export interface LottieViewProps {
@@ -43,33 +45,41 @@ export function LottieView({
   const ref = useRef<HTMLDivElement>(null);
   const completeRef = useRef(onComplete);
   completeRef.current = onComplete;
+  // Building the player is a long task on a slow phone: it waits until the screen has slid in.
+  const entered = useAfterEnter();
 
   useEffect(() => {
     let disposed = false;
     let anim: { destroy(): void } | null = null;
     const el = ref.current;
-    if (!el) return;
+    if (!el || !entered) return;
     Promise.all([import('lottie-web/build/player/lottie_light'), loadJson(src)])
       .then(([mod, data]) => {
         if (disposed) return;
         const lottie = mod.default;
+        const still = prefersReducedMotion();
         const a = lottie.loadAnimation({
           container: el,
           renderer: 'svg',
           loop,
-          autoplay,
+          autoplay: autoplay && !still,
           animationData: data,
           rendererSettings: { preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
         });
         a.addEventListener('complete', () => completeRef.current?.());
         anim = a;
+        // Reduced motion: the animation shows its last frame, and a one-off one has completed.
+        if (still && autoplay) {
+          a.goToAndStop(Math.max(0, a.totalFrames - 1), true);
+          if (!loop) completeRef.current?.();
+        }
       })
       .catch((error: unknown) => console.error(error));
     return () => {
       disposed = true;
       anim?.destroy();
     };
-  }, [src, loop, autoplay, fit]);
+  }, [src, loop, autoplay, fit, entered]);
 
   return <div ref={ref} aria-hidden style={{ width, height, ...style }} />;
 }

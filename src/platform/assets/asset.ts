@@ -4,6 +4,19 @@ export function assetUrl(path: string): string {
   return `${base}${encodeURI(path)}`;
 }
 
+const fetchedAhead = new Set<string>();
+
+/** Starts loading pictures a screen about to open will show, so they are cached when it mounts. */
+export function prefetchPictures(paths: readonly string[]): void {
+  for (const path of paths) {
+    if (fetchedAhead.has(path) || typeof Image === 'undefined') continue;
+    fetchedAhead.add(path);
+    const img = new Image();
+    img.decoding = 'async';
+    img.src = assetUrl(path);
+  }
+}
+
 /** Reads a bundled text asset (an HTML page, say). */
 export async function loadTextAsset(path: string): Promise<string> {
   const response = await fetch(assetUrl(path));

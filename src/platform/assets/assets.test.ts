@@ -50,6 +50,8 @@ function checkBytes(file: string): string | null {
         buf.subarray(8, 12).toString('latin1') === 'WEBP'
         ? null
         : 'not WebP bytes';
+    case '.avif':
+      return buf.subarray(4, 12).toString('latin1') === 'ftypavif' ? null : 'not AVIF bytes';
     case '.gif':
       return buf.subarray(0, 3).toString('latin1') === 'GIF' ? null : 'not GIF bytes';
     case '.svg': {

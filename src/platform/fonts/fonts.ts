@@ -1,85 +1,120 @@
 // Every family name the screens use is its own @font-face (one family per weight), so a style that
-// names "Mulish-Bold" gets the bold file without the browser synthesising anything.
-import barlow400 from '@fontsource/barlow/files/barlow-latin-400-normal.woff2?url';
-import barlow500 from '@fontsource/barlow/files/barlow-latin-500-normal.woff2?url';
-import barlow600 from '@fontsource/barlow/files/barlow-latin-600-normal.woff2?url';
-import barlow700 from '@fontsource/barlow/files/barlow-latin-700-normal.woff2?url';
-import script700 from '@fontsource/dancing-script/files/dancing-script-latin-700-normal.woff2?url';
-import mulish400 from '@fontsource/mulish/files/mulish-latin-400-normal.woff2?url';
-import mulish500 from '@fontsource/mulish/files/mulish-latin-500-normal.woff2?url';
-import mulish600 from '@fontsource/mulish/files/mulish-latin-600-normal.woff2?url';
-import mulish700 from '@fontsource/mulish/files/mulish-latin-700-normal.woff2?url';
-import mulish800 from '@fontsource/mulish/files/mulish-latin-800-normal.woff2?url';
-import poppins400 from '@fontsource/poppins/files/poppins-latin-400-normal.woff2?url';
-import poppins500 from '@fontsource/poppins/files/poppins-latin-500-normal.woff2?url';
-import poppins600 from '@fontsource/poppins/files/poppins-latin-600-normal.woff2?url';
-import poppins700 from '@fontsource/poppins/files/poppins-latin-700-normal.woff2?url';
-import redhat400 from '@fontsource/red-hat-display/files/red-hat-display-latin-400-normal.woff2?url';
-import redhat500 from '@fontsource/red-hat-display/files/red-hat-display-latin-500-normal.woff2?url';
-import redhat600 from '@fontsource/red-hat-display/files/red-hat-display-latin-600-normal.woff2?url';
-import redhat700 from '@fontsource/red-hat-display/files/red-hat-display-latin-700-normal.woff2?url';
-import redhat800 from '@fontsource/red-hat-display/files/red-hat-display-latin-800-normal.woff2?url';
-import ssp400 from '@fontsource/source-sans-pro/files/source-sans-pro-latin-400-normal.woff2?url';
-import ssp600 from '@fontsource/source-sans-pro/files/source-sans-pro-latin-600-normal.woff2?url';
-import ssp700 from '@fontsource/source-sans-pro/files/source-sans-pro-latin-700-normal.woff2?url';
+// names "Mulish-Bold" gets the bold file without the browser synthesising anything. Each face has
+// its latin file and its latin-ext file (accents beyond Western Europe, "₹"), each limited to its
+// own characters by unicode-range, so the browser fetches the second only for a text that needs it.
+
+const files = import.meta.glob<string>(
+  [
+    '/node_modules/@fontsource/barlow/files/barlow-{latin,latin-ext}-{400,500,600,700}-normal.woff2',
+    '/node_modules/@fontsource/dancing-script/files/dancing-script-{latin,latin-ext}-700-normal.woff2',
+    '/node_modules/@fontsource/mulish/files/mulish-{latin,latin-ext}-{400,500,600,700,800}-normal.woff2',
+    '/node_modules/@fontsource/poppins/files/poppins-{latin,latin-ext}-{400,500,600,700}-normal.woff2',
+    '/node_modules/@fontsource/red-hat-display/files/red-hat-display-{latin,latin-ext}-{400,500,600,700,800}-normal.woff2',
+    '/node_modules/@fontsource/roboto/files/roboto-{latin,latin-ext}-{300,400,500,700}-normal.woff2',
+    '/node_modules/@fontsource/roboto-mono/files/roboto-mono-{latin,latin-ext}-400-normal.woff2',
+    '/node_modules/@fontsource/source-sans-pro/files/source-sans-pro-{latin,latin-ext}-{400,600,700}-normal.woff2',
+  ],
+  { query: '?url', import: 'default', eager: true },
+);
+
+type Subset = 'latin' | 'latin-ext';
+
+// The packages' own ranges for the two subsets.
+const RANGES: Record<Subset, string> = {
+  latin:
+    'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
+  'latin-ext':
+    'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF',
+};
+
+/** The bundled file of a package, subset and weight. */
+export function fontFile(pkg: string, subset: Subset, weight: number): string {
+  const url = files[`/node_modules/@fontsource/${pkg}/files/${pkg}-${subset}-${weight}-normal.woff2`];
+  if (!url) throw new Error(`font file not bundled: ${pkg} ${subset} ${weight}`);
+  return url;
+}
+
+interface Face {
+  family: string;
+  pkg: string;
+  weight: number;
+  /** Written as the face's font-weight; single-weight families cover every weight. */
+  declaredWeight?: number;
+}
+
+// Red Hat Display, Barlow and Roboto Mono have no "₹": theirs comes from a sans of the same weight.
+const RUPEE_FROM: Record<string, string> = {
+  'red-hat-display': 'mulish',
+  barlow: 'mulish',
+  'roboto-mono': 'roboto',
+};
 
 /** One family per weight, named as the screens write it. */
-export const FONT_FACES: ReadonlyArray<readonly [family: string, url: string]> = [
-  ['Mulish-Regular', mulish400],
-  ['Mulish-Medium', mulish500],
-  ['Mulish-SemiBold', mulish600],
-  ['Mulish-Bold', mulish700],
-  ['Mulish-ExtraBold', mulish800],
-  ['SOURCESANSPRO-REGULAR', ssp400],
-  ['SOURCESANSPRO-SEMIBOLD', ssp600],
-  ['SOURCESANSPRO-BOLD', ssp700],
-  ['RedHatDisplay-Regular', redhat400],
-  ['RedHatDisplay-Medium', redhat500],
-  ['RedHatDisplay-SemiBold', redhat600],
-  ['RedHatDisplay-Bold', redhat700],
-  ['RedHatDisplay-ExtraBold', redhat800],
+const SINGLE: ReadonlyArray<readonly [family: string, pkg: string, weight: number]> = [
+  ['Mulish-Regular', 'mulish', 400],
+  ['Mulish-Medium', 'mulish', 500],
+  ['Mulish-SemiBold', 'mulish', 600],
+  ['Mulish-Bold', 'mulish', 700],
+  ['Mulish-ExtraBold', 'mulish', 800],
+  ['SOURCESANSPRO-REGULAR', 'source-sans-pro', 400],
+  ['SOURCESANSPRO-SEMIBOLD', 'source-sans-pro', 600],
+  ['SOURCESANSPRO-BOLD', 'source-sans-pro', 700],
+  ['RedHatDisplay-Regular', 'red-hat-display', 400],
+  ['RedHatDisplay-Medium', 'red-hat-display', 500],
+  ['RedHatDisplay-SemiBold', 'red-hat-display', 600],
+  ['RedHatDisplay-Bold', 'red-hat-display', 700],
+  ['RedHatDisplay-ExtraBold', 'red-hat-display', 800],
   // Axiforma is not an open typeface; Poppins is the closest open geometric sans.
-  ['Axiforma-Regular', poppins400],
-  ['Axiforma-Medium', poppins500],
-  ['Axiforma-SemiBold', poppins600],
-  ['Axiforma-Bold', poppins700],
-  ['BARLOW-RAGULAR', barlow400],
-  ['BARLOW-REGULAR', barlow400],
-  ['BARLOW-MEDIUM', barlow500],
-  ['BARLOW-SEMIBOLD', barlow600],
-  ['BARLOW-BOLD', barlow700],
+  ['Axiforma-Regular', 'poppins', 400],
+  ['Axiforma-Medium', 'poppins', 500],
+  ['Axiforma-SemiBold', 'poppins', 600],
+  ['Axiforma-Bold', 'poppins', 700],
+  ['BARLOW-RAGULAR', 'barlow', 400],
+  ['BARLOW-REGULAR', 'barlow', 400],
+  ['BARLOW-MEDIUM', 'barlow', 500],
+  ['BARLOW-SEMIBOLD', 'barlow', 600],
+  ['BARLOW-BOLD', 'barlow', 700],
   // An open script face stands in for the decorative title face.
-  ['Bleeding Heart', script700],
+  ['Bleeding Heart', 'dancing-script', 700],
 ];
 
 /** Families that are used with a separate weight (fontWeight picks the file). */
-const WEIGHTED: ReadonlyArray<readonly [family: string, weight: number, url: string]> = [
-  ['Mulish', 400, mulish400],
-  ['Mulish', 500, mulish500],
-  ['Mulish', 600, mulish600],
-  ['Mulish', 700, mulish700],
-  ['Mulish', 800, mulish800],
-  ['Barlow', 400, barlow400],
-  ['Barlow', 500, barlow500],
-  ['Barlow', 600, barlow600],
-  ['Barlow', 700, barlow700],
-  ['RedHatDisplay', 400, redhat400],
-  ['RedHatDisplay', 500, redhat500],
-  ['RedHatDisplay', 600, redhat600],
-  ['RedHatDisplay', 700, redhat700],
-  ['RedHatDisplay', 800, redhat800],
+const WEIGHTED: ReadonlyArray<readonly [family: string, pkg: string, weights: readonly number[]]> = [
+  ['Mulish', 'mulish', [400, 500, 600, 700, 800]],
+  ['Barlow', 'barlow', [400, 500, 600, 700]],
+  ['RedHatDisplay', 'red-hat-display', [400, 500, 600, 700, 800]],
+  // The toolkit's default face, which texts that name no family of their own take.
+  ['Roboto', 'roboto', [300, 400, 500, 700]],
+  // Card numbers.
+  ['Roboto Mono', 'roboto-mono', [400]],
 ];
 
+const FACES: readonly Face[] = [
+  ...SINGLE.map(([family, pkg, weight]) => ({ family, pkg, weight })),
+  ...WEIGHTED.flatMap(([family, pkg, weights]) =>
+    weights.map((weight) => ({ family, pkg, weight, declaredWeight: weight })),
+  ),
+];
+
+/** Every family name declared, for checks. */
+export const FONT_FAMILIES: ReadonlySet<string> = new Set(FACES.map((f) => f.family));
+
+function rule(family: string, url: string, weight: string, range: string): string {
+  return `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-weight:${weight};font-style:normal;font-display:swap;unicode-range:${range}}`;
+}
+
 export function fontFaceCss(): string {
-  const single = FONT_FACES.map(
-    ([family, url]) =>
-      `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-weight:100 900;font-style:normal;font-display:swap}`,
-  );
-  const weighted = WEIGHTED.map(
-    ([family, weight, url]) =>
-      `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-weight:${weight};font-style:normal;font-display:swap}`,
-  );
-  return [...single, ...weighted].join('\n');
+  return FACES.flatMap(({ family, pkg, weight, declaredWeight }) => {
+    const w = declaredWeight === undefined ? '100 900' : String(declaredWeight);
+    const rules = [
+      rule(family, fontFile(pkg, 'latin', weight), w, RANGES.latin),
+      rule(family, fontFile(pkg, 'latin-ext', weight), w, RANGES['latin-ext']),
+    ];
+    const rupee = RUPEE_FROM[pkg];
+    // Declared last, so for "₹" it wins over the latin-ext face that lacks it.
+    if (rupee) rules.push(rule(family, fontFile(rupee, 'latin-ext', weight), w, 'U+20B9'));
+    return rules;
+  }).join('\n');
 }
 
 export function installFonts(doc: Document = document): void {

@@ -15,6 +15,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useRouteFocus } from '../routeFocus';
 import { DialogFrame } from './DialogFrame';
 import { SheetFrame } from './SheetFrame';
 import { runEnter, runExit } from './transitions';
@@ -97,10 +98,15 @@ export interface RouteContextValue {
   route: RouteEntry;
   navigator: NavigatorHandle;
   isCurrent: boolean;
+  /** True while this route, or a route showing its navigator, still slides in (see afterEnter.tsx). */
+  entering?: boolean;
 }
 
 const NavigatorContext = createContext<NavigatorHandle | null>(null);
 const RouteContext = createContext<RouteContextValue | null>(null);
+/** The same route, in a value that never changes: its readers do not re-render on a push or pop. */
+type RoutePlace = Pick<RouteContextValue, 'route' | 'navigator'>;
+const RoutePlaceContext = createContext<RoutePlace | null>(null);
 
 /** The nearest navigator: the toolkit's own push and pop from the calling screen's position. */
 export function useNavigator(): NavigatorHandle {
@@ -121,6 +127,15 @@ export function useOptionalRoute(): RouteContextValue | null {
   return useContext(RouteContext);
 }
 
+/**
+ * The route showing the caller, or null, for code that keeps it for later checks (`routeHasLeft`,
+ * `routeIsTop`): unlike `useOptionalRoute`, the caller is not re-rendered when the route is covered
+ * or uncovered, which on a full screen is many components on every push.
+ */
+export function useRoutePlace(): RoutePlace | null {
+  return useContext(RoutePlaceContext);
+}
+
 /** Hooks a navigator may report to (the navigation service registers the root and nested ones). */
 export interface NavigatorRegistry {
   attach(handle: NavigatorHandle, parent: RouteContextValue | null): () => void;
@@ -130,6 +145,39 @@ export interface NavigatorRegistry {
 let registry: NavigatorRegistry | null = null;
 export function setNavigatorRegistry(r: NavigatorRegistry | null): void {
   registry = r;
+}
+
+// The route that shows each navigator, so a route's standing can be judged up the whole tree.
+const parentOf = new WeakMap<NavigatorHandle, RouteContextValue | null>();
+const stackListeners = new Set<() => void>();
+
+/** Notified after any navigator's stack changed (a push, pop, replace or clear, a route gone). */
+export function subscribeToStacks(fn: () => void): () => void {
+  stackListeners.add(fn);
+  return () => stackListeners.delete(fn);
+}
+
+function stacksChanged(): void {
+  for (const fn of [...stackListeners]) fn();
+}
+
+/**
+ * True once the route has been popped (even while it still slides out), replaced or cleared, or the
+ * route showing its navigator has.
+ */
+export function routeHasLeft(at: RoutePlace): boolean {
+  for (let c: RoutePlace | null | undefined = at; c; c = parentOf.get(c.navigator)) {
+    if (c.route.phase === 'exiting' || !c.navigator.routes().includes(c.route)) return true;
+  }
+  return false;
+}
+
+/** True while the route is the top of its navigator, and so is every route around it. */
+export function routeIsTop(at: RoutePlace): boolean {
+  for (let c: RoutePlace | null | undefined = at; c; c = parentOf.get(c.navigator)) {
+    if (c.navigator.top() !== c.route) return false;
+  }
+  return true;
 }
 
 function makeEntry(element: ReactNode, options: RouteOptions, settle: (v: unknown) => void): RouteEntry {
@@ -184,6 +232,7 @@ export function Navigator({ initial, initialOptions, root = false }: NavigatorPr
     const changed = () => {
       force();
       registry?.changed(handle);
+      stacksChanged();
     };
     // A route that a replace or clear removes settles only once it has been unmounted, so whoever
     // awaited it (often a screen removed in the same step) already knows it is gone.
@@ -255,6 +304,7 @@ export function Navigator({ initial, initialOptions, root = false }: NavigatorPr
     handleRef.current = handle;
   }
   const handle = handleRef.current;
+  parentOf.set(handle, parentRoute);
 
   useEffect(() => registry?.attach(handle, parentRoute) ?? undefined, [handle, parentRoute]);
 
@@ -276,6 +326,7 @@ export function Navigator({ initial, initialOptions, root = false }: NavigatorPr
         stack.current = next;
         force();
         registry?.changed(handle);
+        stacksChanged();
       }
     },
     [handle],
@@ -326,6 +377,15 @@ const navigatorStyle: React.CSSProperties = {
   isolation: 'isolate',
 };
 
+/** How long after a dialog or sheet appears a press on its barrier still belongs to a double tap. */
+const BARRIER_GUARD_MS = 300;
+
+/** Now, on the document's timeline: the frames' own clock, which test clocks leave alone. */
+function eventClockNow(): number {
+  const t = typeof document !== 'undefined' ? document.timeline?.currentTime : null;
+  return typeof t === 'number' ? t : performance.now();
+}
+
 interface RouteViewProps {
   route: RouteEntry;
   navigator: NavigatorHandle;
@@ -338,10 +398,15 @@ interface RouteViewProps {
 function RouteView({ route, navigator, isCurrent, hidden, onEntered, onExited }: RouteViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [entered] = useState(() => route.phase === 'idle');
+  useRouteFocus(ref, isCurrent, !entered);
+  // A new value when the slide ends, so content held back until then (useAfterEnter) mounts.
+  const outer = useContext(RouteContext);
+  const entering = route.phase === 'entering' || (outer?.entering ?? false);
   const context = useMemo<RouteContextValue>(
-    () => ({ route, navigator, isCurrent }),
-    [route, navigator, isCurrent],
+    () => ({ route, navigator, isCurrent, entering }),
+    [route, navigator, isCurrent, entering],
   );
+  const place = useMemo<RoutePlace>(() => ({ route, navigator }), [route, navigator]);
 
   useLayoutEffect(() => {
     if (entered || !ref.current) return;
@@ -363,7 +428,68 @@ function RouteView({ route, navigator, isCurrent, hidden, onEntered, onExited }:
     };
   }, [entered, route, onEntered]);
 
+  // Presses that began before this route appeared (the second tap of a double tap on the control
+  // that opened it) act on nothing here, and the barrier of a dialog or sheet lets a tap close it
+  // only when it began a double tap's reach after the route appeared.
+  const [appearedAt] = useState(eventClockNow);
+  const press = useRef<{ at: number } | null>(null);
+  const onPointerDownCapture = () => {
+    press.current = { at: eventClockNow() };
+  };
+  const onClickCapture = (e: React.MouseEvent) => {
+    const began = press.current;
+    // A click from the keyboard or from script carries no press.
+    if (e.detail === 0) return;
+    const onBarrier = (e.target as Element).closest?.('.q-barrier') !== null;
+    if (!began || (onBarrier && began.at - appearedAt < BARRIER_GUARD_MS)) {
+      e.preventDefault();
+      e.stopPropagation();
+    }
+  };
+
+  // A sheet follows a finger that drags it down, also over content that scrolls: the browser would
+  // take a vertical pan for that content, so a downward drag from content at its top is held back
+  // from it (only a listener that is not passive may say so) and the sheet moves instead.
+  const dragsDown = route.kind === 'sheet' && route.sheet.enableDrag !== false;
+  useEffect(() => {
+    const el = ref.current;
+    if (!dragsDown || !el) return;
+    let from: { x: number; y: number } | null = null;
+    let holding: boolean | null = null;
+    const onStart = (e: TouchEvent) => {
+      from = null;
+      const sheet = el.querySelector('.q-sheet');
+      const t = e.touches[0];
+      if (!sheet || !t || e.touches.length !== 1 || !sheet.contains(e.target as Node)) return;
+      for (let n = e.target as Element | null; n && n !== sheet; n = n.parentElement) {
+        if (n.scrollTop > 0) return;
+      }
+      from = { x: t.clientX, y: t.clientY };
+      holding = null;
+    };
+    const onMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (!from || !t) return;
+      if (holding === null) {
+        const dx = t.clientX - from.x;
+        const dy = t.clientY - from.y;
+        if (dx === 0 && dy === 0) return;
+        holding = dy > 0 && dy >= Math.abs(dx);
+      }
+      if (holding && e.cancelable) e.preventDefault();
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+    };
+  }, [dragsDown]);
+
   const exiting = route.phase === 'exiting';
+  // A page of the root navigator is the screen's main landmark (covered ones are hidden from it);
+  // typed as a div, whose props a main takes alike.
+  const RouteTag = (route.kind === 'page' && navigator.isRoot ? 'main' : 'div') as 'div';
   useLayoutEffect(() => {
     if (!exiting || !ref.current) return;
     const animation = runExit(ref.current, route);
@@ -391,25 +517,29 @@ function RouteView({ route, navigator, isCurrent, hidden, onEntered, onExited }:
     );
 
   return (
-    <RouteContext.Provider value={context}>
-      <div
-        ref={ref}
-        className={`q-route q-route-${route.kind}`}
-        data-route-id={route.id}
-        data-route-name={route.name ?? ''}
-        data-current={isCurrent ? 'true' : 'false'}
-        aria-hidden={isCurrent ? undefined : true}
-        inert={!isCurrent}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflow: 'hidden',
-          visibility: hidden ? 'hidden' : undefined,
-          pointerEvents: exiting ? 'none' : undefined,
-        }}
-      >
-        <Suspense fallback={null}>{body}</Suspense>
-      </div>
-    </RouteContext.Provider>
+    <RoutePlaceContext.Provider value={place}>
+      <RouteContext.Provider value={context}>
+        <RouteTag
+          ref={ref}
+          className={`q-route q-route-${route.kind}`}
+          data-route-id={route.id}
+          data-route-name={route.name ?? ''}
+          data-current={isCurrent ? 'true' : 'false'}
+          aria-hidden={isCurrent ? undefined : true}
+          inert={!isCurrent}
+          onPointerDownCapture={onPointerDownCapture}
+          onClickCapture={onClickCapture}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflow: 'hidden',
+            visibility: hidden ? 'hidden' : undefined,
+            pointerEvents: exiting ? 'none' : undefined,
+          }}
+        >
+          <Suspense fallback={null}>{body}</Suspense>
+        </RouteTag>
+      </RouteContext.Provider>
+    </RoutePlaceContext.Provider>
   );
 }

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from 'react';
+import { prefersReducedMotion } from '../motion';
 import type { NavigatorHandle, RouteEntry } from './Navigator';
 
 /**
@@ -61,7 +62,7 @@ export function SheetFrame({
       close();
       return;
     }
-    if (dy > 0 && typeof el.animate === 'function') {
+    if (dy > 0 && typeof el.animate === 'function' && !prefersReducedMotion()) {
       el.animate([{ transform: `translateY(${dy}px)` }, { transform: 'translateY(0)' }], {
         duration: 200,
         easing: 'cubic-bezier(0.2, 0.8, 0.2, 1)',

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeCurrentScreen } from '../../zorvane_app/routines';
 import { Navigator, type NavigatorHandle, useNavigator } from './Navigator';
@@ -16,6 +16,11 @@ function Detail() {
   return <input aria-label="field" value={text} onChange={(e) => setText(e.target.value)} />;
 }
 Detail.routeName = 'Detail';
+
+function Tracked({ events }: { events: string[] }) {
+  useEffect(() => () => void events.push('unmounted'), [events]);
+  return <p>tracked</p>;
+}
 
 function Other() {
   return <p>other</p>;
@@ -75,6 +80,16 @@ describe('navigation service pushes', () => {
       ignored: false,
     },
     {
+      title: 'the same screen further down the stack does not stop a service push',
+      steps: (root: NavigatorHandle) => {
+        navigationService.push(<Detail />);
+        navigationService.push(<Other />);
+        return [navigationService.push(<Detail />), root];
+      },
+      expected: ['/', '/Detail', '/Other', '/Detail'],
+      ignored: false,
+    },
+    {
       title: 'toolkit pushes are never ignored',
       steps: (root: NavigatorHandle) => {
         root.push(<Detail />);
@@ -120,6 +135,43 @@ describe('navigation service pushes', () => {
     await expect(Promise.all(pending)).resolves.toEqual([undefined, undefined]);
     expect(names()).toEqual(['/Home']);
     expect(screen.getAllByText('home')).toHaveLength(1);
+  });
+
+  it('a replace settles the removed route only once its screen has unmounted', async () => {
+    const root = mountRoot();
+    const events: string[] = [];
+    let removed: Promise<unknown> | undefined;
+    act(() => {
+      removed = root.push(<Tracked events={events} />);
+    });
+    void removed?.then(() => events.push('settled'));
+    act(() => {
+      root.replace(<Other />);
+    });
+    await removed;
+    expect(events).toEqual(['unmounted', 'settled']);
+  });
+
+  it('pop never removes the last route', () => {
+    const root = mountRoot();
+    let popped: boolean | undefined;
+    act(() => {
+      popped = root.pop('x');
+    });
+    expect(popped).toBe(false);
+    expect(root.depth()).toBe(1);
+    expect(screen.getByText('home')).toBeInTheDocument();
+  });
+
+  it('only the top route takes input: covered routes are inert and hidden from assistive tech', () => {
+    const root = mountRoot();
+    act(() => {
+      root.push(<Detail />);
+      root.push(<Other />, { kind: 'dialog' });
+    });
+    const views = [...document.querySelectorAll('.q-route')];
+    expect(views.map((v) => v.hasAttribute('inert'))).toEqual([true, true, false]);
+    expect(views.map((v) => v.getAttribute('aria-hidden'))).toEqual(['true', 'true', null]);
   });
 
   it('a pop settles the push with its result', async () => {
@@ -193,25 +245,28 @@ describe('closeCurrentScreen', () => {
     expect(names()).toEqual(['/']);
   });
 
-  it('snack bars show one at a time, each leaving 3 s after it began, gone after 4 s', () => {
+  it('snack bars show one at a time, first in first out, each leaving 3 s after it began, gone after 4 s', () => {
     vi.useFakeTimers();
     mountRoot();
     act(() => {
       navigationService.showSnackbar('user', 'a');
       navigationService.showSnackbar('user', 'b');
+      navigationService.showSnackbar('user', 'c');
     });
-    expect(snackbars.snapshot()).toMatchObject({ message: 'a', phase: 'in' });
-    act(() => {
-      vi.advanceTimersByTime(3000);
-    });
-    expect(snackbars.snapshot()).toMatchObject({ message: 'a', phase: 'out' });
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
-    expect(snackbars.snapshot()).toMatchObject({ message: 'b', phase: 'in' });
-    act(() => {
-      vi.advanceTimersByTime(4000);
-    });
+    for (const message of ['a', 'b', 'c']) {
+      expect(snackbars.snapshot()).toMatchObject({ message, phase: 'in' });
+      act(() => {
+        vi.advanceTimersByTime(2999);
+      });
+      expect(snackbars.snapshot()).toMatchObject({ message, phase: 'in' });
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(snackbars.snapshot()).toMatchObject({ message, phase: 'out' });
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+    }
     expect(snackbars.snapshot()).toBeNull();
   });
 });
@@ -274,6 +329,44 @@ describe('sheets and dialogs', () => {
       root.pop(true);
     });
     await expect(answer).resolves.toBe(true);
+  });
+
+  it.each([
+    { options: {}, cap: '56.25%' },
+    { options: { scrollControlled: true }, cap: '100%' },
+  ])('a sheet is at most 9/16 of the screen unless it controls its scrolling: %o', ({ options, cap }) => {
+    mountRoot();
+    act(() => {
+      navigationService.showBottomSheet(<p>tall</p>, options);
+    });
+    expect((document.querySelector('.q-sheet') as HTMLElement).style.maxHeight).toBe(cap);
+  });
+
+  it('a press that began before a dialog appeared, or within 300 ms of it, does not close it', () => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
+    const root = mountRoot();
+    act(() => {
+      navigationService.showDialog(<p>sure?</p>);
+    });
+    const barrier = screen.getByTestId('dialog-barrier');
+    // The click of a press made on the screen below, before the dialog was there.
+    act(() => {
+      fireEvent.click(barrier, { detail: 1 });
+    });
+    expect(root.depth()).toBe(2);
+    now.mockReturnValue(1299);
+    act(() => {
+      fireEvent.pointerDown(barrier);
+      fireEvent.click(barrier, { detail: 1 });
+    });
+    expect(root.depth()).toBe(2);
+    now.mockReturnValue(1300);
+    act(() => {
+      fireEvent.pointerDown(barrier);
+      fireEvent.click(barrier, { detail: 1 });
+    });
+    expect(root.depth()).toBe(1);
+    now.mockRestore();
   });
 
   it('a tap outside closes a dismissible sheet but not one that is not', () => {

@@ -1,7 +1,9 @@
 // The navigation service drives the root navigator without a component context: named pushes,
 // replace, clear-the-stack, back, bottom sheets, dialogs, queued snack bars and theme changes.
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { applyStatusBarFor } from '../system';
 import { installTheme } from '../theme';
+import { runLocalBack } from './localBack';
 import {
   type DialogOptions,
   type NavigatorHandle,
@@ -132,18 +134,21 @@ class NavigationService {
 
   changeTheme(dark: boolean): void {
     installTheme(dark ? 'dark' : 'light');
+    applyStatusBarFor(dark);
   }
 }
 
 export const navigationService = new NavigationService();
 
 /**
- * The system back control: the root navigator pops when it holds more than one route; otherwise the
+ * The system back control: a local back of the top screen (`useLocalBack`) runs first; else the root
+ * navigator pops when it holds more than one route; otherwise the
  * nested navigator of the root's top route pops when it can. Returns false when nothing could pop,
  * i.e. the app should be left.
  */
 export function systemBack(): boolean {
   if (!navigationService.hasRoot) return false;
+  if (runLocalBack()) return true;
   const root = navigationService.root;
   if (root.canPop()) return root.pop();
   const nested = navigationService.nestedOfTop();

@@ -1,5 +1,6 @@
 // Route transitions with the Web Animations API: transform and opacity only, so a transition never
 // lays the page out again per frame.
+import { prefersReducedMotion } from '../motion';
 import type { RouteEntry } from './Navigator';
 
 const EASE_OUT = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
@@ -7,12 +8,6 @@ const EASE_IN = 'cubic-bezier(0.4, 0, 1, 1)';
 
 function canAnimate(el: Element): boolean {
   return typeof (el as HTMLElement).animate === 'function' && !prefersReducedMotion();
-}
-
-function prefersReducedMotion(): boolean {
-  return (
-    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
 }
 
 function part(el: HTMLElement, cls: string): HTMLElement | null {

@@ -8,11 +8,14 @@
  * - `disabled?`, `aria-label?`, `style?`, `className?`, `children`.
  *
  * One action per tap sequence: further taps while an action is pending are ignored (the ripple still
- * shows), and a pending action is cancelled when the area unmounts, so nothing runs for a screen that
- * has gone.
+ * shows). The delay is a timer of the screen's route: it is dropped when the route stops being
+ * current (popped, even while it slides out; replaced; cleared), when the area unmounts, and when
+ * another route covers the screen by the time it comes due, so a tap and a quick back never close
+ * two screens.
  */
 import { ButtonBase } from '@mui/material';
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { useScreenTimers } from '../timers';
 
 export interface DelayedRippleProps {
   onAction: () => void;
@@ -37,22 +40,21 @@ export function DelayedRipple({
 }: DelayedRippleProps) {
   const action = useRef(onAction);
   action.current = onAction;
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (pending.current !== null) clearTimeout(pending.current);
-      pending.current = null;
-    },
-    [],
-  );
+  const { after } = useScreenTimers();
+  const pending = useRef(false);
 
   const onClick = () => {
-    if (pending.current !== null) return;
-    pending.current = setTimeout(() => {
-      pending.current = null;
-      action.current();
-    }, duration);
+    if (pending.current) return;
+    pending.current = true;
+    after(duration, () => action.current());
+    // Taps count again once the delay is over, also when a covering route dropped the action.
+    after(
+      duration,
+      () => {
+        pending.current = false;
+      },
+      { whileCovered: true },
+    );
   };
 
   return (

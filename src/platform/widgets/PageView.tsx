@@ -28,6 +28,7 @@ import {
   useLayoutEffect,
   useRef,
 } from 'react';
+import { motionMs } from '../motion';
 
 export type Easing = (t: number) => number;
 
@@ -142,7 +143,7 @@ export function PageView({
       stop();
       const target = Math.min(Math.max(0, countRef.current - 1), Math.max(0, Math.round(page)));
       const from = pos.current;
-      if (ms <= 0 || from === target) {
+      if (motionMs(ms) <= 0 || from === target) {
         apply(target);
         return Promise.resolve();
       }

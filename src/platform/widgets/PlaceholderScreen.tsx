@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
+import { useOptionalRoute } from '../navigation/Navigator';
 
-/** A stand-in entry screen for a template app that is not built yet: its name and a back control. */
+/**
+ * A stand-in entry screen for a template app that is not built yet: its name and a back control,
+ * which pops the navigator that shows it (the launcher's, where entry screens open). `onBack` serves
+ * only outside any navigator.
+ */
 export function PlaceholderScreen({
   title,
   color,
@@ -8,8 +13,14 @@ export function PlaceholderScreen({
 }: {
   title: string;
   color: string;
-  onBack: () => void;
+  onBack?: () => void;
 }): ReactNode {
+  const route = useOptionalRoute();
+  const back = () => {
+    if (route) {
+      if (route.navigator.top() === route.route) route.navigator.pop();
+    } else onBack?.();
+  };
   return (
     <div
       style={{
@@ -28,7 +39,7 @@ export function PlaceholderScreen({
       <div style={{ fontSize: 28 }}>{title}</div>
       <button
         type="button"
-        onClick={onBack}
+        onClick={back}
         style={{
           border: 0,
           borderRadius: 24,

@@ -14,7 +14,8 @@
  * - `group?`: the group; without one the text shrinks on its own.
  * - `maxFontSize` (default 14), `minFontSize` (default 12), `stepGranularity` (default 0.5 px).
  * - `style`, `className`: on the outer block, whose width is what the text must fit; `testId`: on
- *   the shown text.
+ *   the shown text. Blanks collapse and line breaks stay (`white-space: pre-line`) unless `style`
+ *   names its own `whiteSpace` (`pre-wrap` keeps a double blank).
  *   Text that still does not fit at `minFontSize` wraps.
  *
  * Size is measured on a hidden copy drawn at `maxFontSize`, so the shown size never feeds back into
@@ -139,7 +140,13 @@ export function ShrinkToFitText({
       ref={outer}
       className={className}
       data-font-size={size}
-      style={{ position: 'relative', minWidth: 0, ...style, fontSize: size, whiteSpace: 'pre-line' }}
+      style={{
+        position: 'relative',
+        minWidth: 0,
+        ...style,
+        fontSize: size,
+        whiteSpace: style?.whiteSpace ?? 'pre-line',
+      }}
     >
       <span
         ref={probe}

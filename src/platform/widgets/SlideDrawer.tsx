@@ -3,6 +3,7 @@
 // directly, so nothing is laid out or re-rendered per frame.
 import {
   type CSSProperties,
+  createContext,
   type ReactNode,
   useCallback,
   useEffect,
@@ -11,6 +12,9 @@ import {
   useState,
 } from 'react';
 import { useScreenSize } from '../viewport';
+
+/** Whether the drawer around a page is open (undefined outside a drawer): for the menu button's state. */
+export const DrawerOpenContext = createContext<boolean | undefined>(undefined);
 
 export interface DrawerController {
   open(): void;
@@ -32,7 +36,10 @@ export interface SlideDrawerProps {
   duration?: number;
 }
 
+/** Width of the strip along the left edge where a drag opens the drawer. */
 const EDGE = 8;
+/** Share of its travel past which a released drag leaves the drawer open. */
+const OPEN_AT = 0.4;
 const EASE = 'cubic-bezier(0.25, 0.8, 0.25, 1)';
 
 export function SlideDrawer({
@@ -52,6 +59,8 @@ export function SlideDrawer({
   const menuRef = useRef<HTMLDivElement>(null);
   const progress = useRef(0);
   const drag = useRef<{ x0: number; p0: number; id: number; moved: boolean } | null>(null);
+  const dragged = useRef(false);
+  const rootRef = useRef<HTMLDivElement>(null);
 
   const paint = useCallback(
     (p: number, animate: boolean) => {
@@ -100,10 +109,33 @@ export function SlideDrawer({
     paint(openRef.current ? 1 : 0, false);
   }, [paint]);
 
-  const onDown = (e: React.PointerEvent) => {
+  // While a drag is on, the finger's moves are the drawer's: the browser must not scroll what lies
+  // under it or turn the pan into its back gesture. Only a listener that is not passive may say so.
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    const hold = (e: TouchEvent) => {
+      if (drag.current && e.cancelable) e.preventDefault();
+    };
+    root.addEventListener('touchmove', hold, { passive: false });
+    return () => root.removeEventListener('touchmove', hold);
+  }, []);
+
+  const begin = (e: React.PointerEvent, captor: Element) => {
+    dragged.current = false;
     drag.current = { x0: e.clientX, p0: progress.current, id: e.pointerId, moved: false };
-    (e.currentTarget as HTMLElement).setPointerCapture(e.pointerId);
+    captor.setPointerCapture?.(e.pointerId);
   };
+  // A press within the edge strip starts a drag wherever the browser placed it (a finger's touch is
+  // often moved onto the picture next to the edge), and what lies under it never sees the press.
+  const onEdgeDown = (e: React.PointerEvent) => {
+    if (openRef.current || drag.current || e.button > 0) return;
+    const left = e.currentTarget.getBoundingClientRect().left;
+    if (e.clientX - left > EDGE) return;
+    e.stopPropagation();
+    begin(e, e.currentTarget);
+  };
+  const onShieldDown = (e: React.PointerEvent) => begin(e, e.currentTarget);
   const onMove = (e: React.PointerEvent) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
@@ -115,23 +147,31 @@ export function SlideDrawer({
   };
   const onUp = (e: React.PointerEvent) => {
     const d = drag.current;
-    drag.current = null;
     if (!d || d.id !== e.pointerId) return;
-    if (!d.moved) {
-      // A touch on the page while the drawer is open closes it.
-      if (openRef.current) settle(false);
-      else paint(0, true);
-      return;
-    }
-    settle(progress.current >= 0.4);
+    drag.current = null;
+    dragged.current = d.moved;
+    if (d.moved) settle(progress.current >= OPEN_AT);
+    else if (!openRef.current) paint(0, true);
+  };
+  // A touch on the page while the drawer is open closes it. It closes on the click, not on the
+  // release, so the click that follows a tap lands on the shield and not on what lies under it.
+  const onShieldClick = () => {
+    // The click a mouse sends after a drag is no tap.
+    if (dragged.current) dragged.current = false;
+    else if (openRef.current) settle(false);
   };
 
   const layer: CSSProperties = { position: 'absolute', inset: 0 };
   return (
     <div
+      ref={rootRef}
       style={{ ...layer, background, overflow: 'hidden' }}
       data-testid="drawer"
       data-open={open ? 'true' : 'false'}
+      onPointerDownCapture={onEdgeDown}
+      onPointerMove={onMove}
+      onPointerUp={onUp}
+      onPointerCancel={onUp}
     >
       <div
         ref={menuRef}
@@ -152,29 +192,17 @@ export function SlideDrawer({
         }}
       >
         <div style={layer} inert={open}>
-          {page}
+          <DrawerOpenContext.Provider value={open}>{page}</DrawerOpenContext.Provider>
         </div>
         {open && (
           <div
             data-testid="drawer-page-shield"
             style={{ ...layer, touchAction: 'none', cursor: 'pointer' }}
-            onPointerDown={onDown}
-            onPointerMove={onMove}
-            onPointerUp={onUp}
-            onPointerCancel={onUp}
+            onPointerDown={onShieldDown}
+            onClick={onShieldClick}
           />
         )}
       </div>
-      {!open && (
-        <div
-          data-testid="drawer-edge"
-          style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: EDGE, touchAction: 'none' }}
-          onPointerDown={onDown}
-          onPointerMove={onMove}
-          onPointerUp={onUp}
-          onPointerCancel={onUp}
-        />
-      )}
     </div>
   );
 }

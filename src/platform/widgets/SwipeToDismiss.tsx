@@ -33,6 +33,7 @@ import {
   useEffect,
   useRef,
 } from 'react';
+import { motionMs } from '../motion';
 import { addSample, classifyPress, type DragSample, pastSlop, releaseVelocity } from './horizontalDrag';
 
 export type DismissDirection = 'startToEnd' | 'endToStart';
@@ -136,7 +137,7 @@ export function SwipeToDismiss({
       const content = contentRef.current;
       const from = offset.current;
       running.current?.cancel();
-      if (!content || typeof content.animate !== 'function' || duration <= 0 || from === to) {
+      if (!content || typeof content.animate !== 'function' || motionMs(duration) <= 0 || from === to) {
         paint(to);
         return Promise.resolve();
       }
@@ -166,7 +167,8 @@ export function SwipeToDismiss({
 
   const fold = useCallback((): Promise<void> => {
     const root = rootRef.current;
-    if (!root || typeof root.animate !== 'function' || resizeDuration <= 0) return Promise.resolve();
+    if (!root || typeof root.animate !== 'function' || motionMs(resizeDuration) <= 0)
+      return Promise.resolve();
     const h = root.getBoundingClientRect().height;
     const animation = root.animate(
       [

@@ -13,11 +13,12 @@
  * - `helpText?`: the small heading ("Select time"); `fontFamily?`: the dialog's type face.
  *
  * Tapping or dragging on the dial sets the hour (then the dial turns to minutes when the finger
- * lifts) or the minute; the two boxes switch the dial between hours and minutes.
+ * lifts) or the minute; the two boxes switch the dial between hours and minutes. From the keyboard
+ * the dial is a slider: arrows step by one, Page Up/Down by a quarter, Enter goes on to minutes.
  * "OK" answers the shown time; "Cancel" answers nothing.
  */
 import { ButtonBase } from '@mui/material';
-import { type PointerEvent, useRef, useState } from 'react';
+import { type KeyboardEvent, type PointerEvent, useRef, useState } from 'react';
 import { useRoute } from '../navigation/Navigator';
 
 export interface TimeOfDay {
@@ -81,6 +82,32 @@ export function TimePickerDialog({
     }
   };
 
+  const step = (delta: number) =>
+    setTime((t) =>
+      mode === 'hour'
+        ? { ...t, hour: (((((t.hour % 12) + delta) % 12) + 12) % 12) + (t.hour >= 12 ? 12 : 0) }
+        : { ...t, minute: (((t.minute + delta) % 60) + 60) % 60 },
+    );
+  const onDialKey = (e: KeyboardEvent<HTMLDivElement>) => {
+    const quarter = mode === 'hour' ? 3 : 15;
+    const keys: Record<string, number> = {
+      ArrowUp: 1,
+      ArrowRight: 1,
+      ArrowDown: -1,
+      ArrowLeft: -1,
+      PageUp: quarter,
+      PageDown: -quarter,
+    };
+    const delta = keys[e.key];
+    if (delta !== undefined) {
+      e.preventDefault();
+      step(delta);
+    } else if (e.key === 'Enter' && mode === 'hour') {
+      e.preventDefault();
+      setMode('minute');
+    }
+  };
+
   const handTurn = mode === 'hour' ? (time.hour % 12) / 12 : time.minute / 60;
   const handAngle = handTurn * 2 * Math.PI;
   const tipX = DIAL / 2 + RADIUS * Math.sin(handAngle);
@@ -128,11 +155,21 @@ export function TimePickerDialog({
     >
       <div style={{ fontSize: 12, letterSpacing: 0.5, color: c.muted, marginBottom: 16 }}>{helpText}</div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <ButtonBase aria-label="Hour" onClick={() => setMode('hour')} style={boxStyle(mode === 'hour')}>
+        <ButtonBase
+          aria-label="Hour"
+          aria-pressed={mode === 'hour'}
+          onClick={() => setMode('hour')}
+          style={boxStyle(mode === 'hour')}
+        >
           {pad(hour12)}
         </ButtonBase>
         <span style={{ fontSize: 46, width: 20, textAlign: 'center' }}>:</span>
-        <ButtonBase aria-label="Minute" onClick={() => setMode('minute')} style={boxStyle(mode === 'minute')}>
+        <ButtonBase
+          aria-label="Minute"
+          aria-pressed={mode === 'minute'}
+          onClick={() => setMode('minute')}
+          style={boxStyle(mode === 'minute')}
+        >
           {pad(time.minute)}
         </ButtonBase>
         <div
@@ -146,12 +183,14 @@ export function TimePickerDialog({
           }}
         >
           <ButtonBase
+            aria-pressed={!pm}
             onClick={() => setTime((t) => ({ ...t, hour: t.hour % 12 }))}
             style={{ ...periodStyle(!pm), borderBottom: `1px solid ${c.muted}66` }}
           >
             AM
           </ButtonBase>
           <ButtonBase
+            aria-pressed={pm}
             onClick={() => setTime((t) => ({ ...t, hour: (t.hour % 12) + 12 }))}
             style={periodStyle(pm)}
           >
@@ -162,6 +201,14 @@ export function TimePickerDialog({
       <div
         ref={dialRef}
         data-testid="time-dial"
+        role="slider"
+        tabIndex={0}
+        aria-label={mode === 'hour' ? 'Hours' : 'Minutes'}
+        aria-valuemin={mode === 'hour' ? 1 : 0}
+        aria-valuemax={mode === 'hour' ? 12 : 59}
+        aria-valuenow={mode === 'hour' ? hour12 : time.minute}
+        aria-valuetext={`${pad(hour12)}:${pad(time.minute)} ${pm ? 'PM' : 'AM'}`}
+        onKeyDown={onDialKey}
         onPointerDown={(e) => {
           dragging.current = true;
           e.currentTarget.setPointerCapture?.(e.pointerId);

@@ -1,35 +1,27 @@
 // The filter sheet's body: a distance slider and a price range slider. Values live only while the
 // sheet is open; each opening starts again from distance 0 and the range 4 to 10.
 import Slider from '@mui/material/Slider';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { assetUrl } from '../../../platform/assets/asset';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { roundHalfAway } from '../../../platform/kit/text';
 import { RangeSlider } from '../../../platform/widgets/RangeSlider';
-import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { storeValue } from '../../../zorvane_app/routines';
 import { AppDarkColor, AppLightColor } from '../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../res/gro_fonts';
-import { groTextColor } from '../widgets/gro_page_frame';
+import { useGroColors } from '../res/gro_looks';
 
 const SLIDER_ICON = 'assets/image_application/grocery_image/gro_image/vegetables/slider_icon.svg';
-const TRACK_LIGHT = '#F3F3F3';
-const TRACK_DARK = '#282828';
 const START_ICON_TINT = '#F44336';
 export const DISTANCE_MAX = 10;
 export const PRICE_MIN = 4;
 export const PRICE_MAX = 550;
 
-/** Rounds to the nearest whole number, halves away from zero (2.5 → 3, −2.5 → −3). */
-export function roundHalfAway(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
-}
-
 export function FilterSlider() {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const [distance, setDistance] = useState(0);
   const [distanceLabel, setDistanceLabel] = useState('');
   const [priceRange, setPriceRange] = useState<[number, number]>([PRICE_MIN, 10]);
-  const inactive = dark ? TRACK_DARK : TRACK_LIGHT;
 
   const onDistance = (value: number) => {
     setDistance(value);
@@ -38,10 +30,10 @@ export function FilterSlider() {
 
   return (
     <div>
-      <div style={{ height: 10 }} />
+      <div style={styles.gap10} />
       <HeadingRow title="Distance" value={`${distanceLabel} km`} testId="distance-heading" />
       {/* A drag on the slider belongs to the slider, not to the sheet's drag-down. */}
-      <div onPointerDown={(e) => e.stopPropagation()} style={{ padding: '0 12px' }}>
+      <div onPointerDown={(e) => e.stopPropagation()} style={styles.sliderBox}>
         <Slider
           aria-label="Distance"
           min={0}
@@ -49,27 +41,11 @@ export function FilterSlider() {
           step={0.0001}
           value={distance}
           onChange={(_, v) => onDistance(v as number)}
-          sx={{
-            // White disc of radius 12 in a 2 px ring, holding the slider icon 3 px in.
-            '& .MuiSlider-thumb': {
-              width: 24,
-              height: 24,
-              background: `#FFFFFF url("${assetUrl(SLIDER_ICON)}") center / 18px 18px no-repeat`,
-              border: `2px solid ${AppDarkColor.primaryColor}`,
-              boxShadow: 'none',
-              '&:hover, &.Mui-focusVisible, &.Mui-active': { boxShadow: 'none' },
-              '&::before': { boxShadow: 'none' },
-            },
-            height: 4,
-            padding: '16px 0',
-            color: AppDarkColor.primaryColor,
-            '& .MuiSlider-rail': { background: inactive, opacity: 1 },
-            '& .MuiSlider-track': { border: 'none', background: AppDarkColor.primaryColor },
-          }}
+          sx={{ ...distanceSlider, '& .MuiSlider-rail': { background: c.sliderTrack, opacity: 1 } }}
         />
       </div>
       <Captions left="5KM" right="10 KM" />
-      <div style={{ height: 22 }} />
+      <div style={styles.gap22} />
       <HeadingRow
         title="Price"
         value={`₹${roundHalfAway(priceRange[0])} - ₹${roundHalfAway(priceRange[1])}`}
@@ -81,31 +57,23 @@ export function FilterSlider() {
         value={priceRange}
         onChange={(pair) => storeValue(setPriceRange, pair)}
         activeColor={AppDarkColor.primaryColor}
-        inactiveColor={inactive}
+        inactiveColor={c.sliderTrack}
         inset={12}
         ariaLabels={['Lowest price', 'Highest price']}
         renderThumb={(index) => <PriceThumb start={index === 0} />}
       />
       <Captions left="₹10" right="₹150" />
-      <div style={{ height: 20 }} />
+      <div style={styles.gap20} />
     </div>
   );
 }
 
 function HeadingRow({ title, value, testId }: { title: string; value: string; testId: string }) {
-  const dark = useDarkMode();
+  const c = useGroColors();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <span style={{ fontFamily: GRO_BOLD, fontSize: 17, color: groTextColor(dark) }}>{title}</span>
-      <span
-        data-testid={testId}
-        style={{
-          fontFamily: GRO_SEMIBOLD,
-          fontSize: 17,
-          color: AppLightColor.primaryColor,
-          whiteSpace: 'pre',
-        }}
-      >
+    <div style={styles.headingRow}>
+      <span style={{ ...styles.heading, color: c.text }}>{title}</span>
+      <span data-testid={testId} style={styles.headingValue}>
         {value}
       </span>
     </div>
@@ -113,29 +81,17 @@ function HeadingRow({ title, value, testId }: { title: string; value: string; te
 }
 
 function Captions({ left, right }: { left: string; right: string }) {
-  const style = { fontFamily: GRO_SEMIBOLD, fontSize: 10, color: AppLightColor.subSecondaryColor };
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-      <span style={style}>{left}</span>
-      <span style={style}>{right}</span>
+    <div style={styles.captions}>
+      <span style={styles.caption}>{left}</span>
+      <span style={styles.caption}>{right}</span>
     </div>
   );
 }
 
 function PriceThumb({ start }: { start: boolean }) {
   return (
-    <span
-      style={{
-        width: 24,
-        height: 24,
-        borderRadius: '50%',
-        background: '#FFFFFF',
-        border: `2px solid ${AppDarkColor.primaryColor}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <span style={styles.thumb}>
       {start ? (
         <SvgIcon src={SLIDER_ICON} color={START_ICON_TINT} width={8} height={8} />
       ) : (
@@ -144,3 +100,47 @@ function PriceThumb({ start }: { start: boolean }) {
     </span>
   );
 }
+
+const distanceSlider = {
+  // White disc of radius 12 in a 2 px ring, holding the slider icon 3 px in.
+  '& .MuiSlider-thumb': {
+    width: 24,
+    height: 24,
+    background: `#FFFFFF url("${assetUrl(SLIDER_ICON)}") center / 18px 18px no-repeat`,
+    border: `2px solid ${AppDarkColor.primaryColor}`,
+    boxShadow: 'none',
+    '&:hover, &.Mui-focusVisible, &.Mui-active': { boxShadow: 'none' },
+    '&::before': { boxShadow: 'none' },
+  },
+  height: 4,
+  padding: '16px 0',
+  color: AppDarkColor.primaryColor,
+  '& .MuiSlider-track': { border: 'none', background: AppDarkColor.primaryColor },
+} as const;
+
+const styles = {
+  gap10: { height: 10 },
+  gap20: { height: 20 },
+  gap22: { height: 22 },
+  sliderBox: { padding: '0 12px' },
+  headingRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontFamily: GRO_BOLD, fontSize: 17 },
+  headingValue: {
+    fontFamily: GRO_SEMIBOLD,
+    fontSize: 17,
+    color: AppLightColor.primaryColor,
+    whiteSpace: 'pre',
+  },
+  captions: { display: 'flex', justifyContent: 'space-between' },
+  caption: { fontFamily: GRO_SEMIBOLD, fontSize: 10, color: AppLightColor.subSecondaryColor },
+  thumb: {
+    width: 24,
+    height: 24,
+    borderRadius: '50%',
+    background: '#FFFFFF',
+    border: `2px solid ${AppDarkColor.primaryColor}`,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+} satisfies Record<string, CSSProperties>;

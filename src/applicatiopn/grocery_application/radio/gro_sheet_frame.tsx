@@ -1,19 +1,15 @@
-// The frame shared by the product list's sort and filter sheets: heading, close icon, body, "Apply".
+// The frame shared by the product list's sort and filter sheets: the kit's sheet with its heading and
+// close icon, the body on an inner panel, and "Apply".
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
-import { useDarkMode } from '../../../zorvane_app/darkMode';
-import { closeCurrentScreen } from '../../../zorvane_app/routines';
-import { AppDarkColor } from '../res/gro_app_color';
+import { Sheet } from '../../../platform/kit/Sheet';
+import { AppLightColor } from '../res/gro_app_color';
 import { GRO_BOLD } from '../res/gro_fonts';
-import { groTextColor } from '../widgets/gro_page_frame';
+import { ON_BRAND, useGroColors } from '../res/gro_looks';
 
 const CLOSE_ICON = 'assets/image_application/grocery_image/gro_image/my card/cancel.svg';
-const OUTER_LIGHT = '#FBFAFF';
-const OUTER_DARK = '#5E5E5E';
-const INNER_DARK = '#3E3E3E';
-const CLOSE_LIGHT = '#9D9D9D';
-const APPLY_COLOR = '#FE7551';
+const APPLY_COLOR = AppLightColor.primaryColor;
 
 export function GroSheetFrame({
   heading,
@@ -27,73 +23,56 @@ export function GroSheetFrame({
   onApply: () => void;
   children: ReactNode;
 }) {
-  const dark = useDarkMode();
+  const c = useGroColors();
   return (
-    <div
-      data-testid={`sheet-${variant}`}
-      style={{
-        background: dark ? OUTER_DARK : OUTER_LIGHT,
-        borderRadius: '20px 20px 0 0',
-        maxHeight: '100%',
-        overflowY: 'auto',
+    <Sheet
+      title={heading}
+      testId={`sheet-${variant}`}
+      closeIcon={<SvgIcon src={CLOSE_ICON} color={c.sheetMuted} width={15} height={15} />}
+      skin={{
+        background: c.sheet,
+        radius: 20,
+        headerStyle: styles.header,
+        titleStyle: { ...styles.title, color: c.text },
+        closeStyle: styles.close,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: '10px 27px 10px 15px' }}>
-        <h2
-          style={{
-            margin: 0,
-            flex: 1,
-            fontFamily: GRO_BOLD,
-            fontWeight: 700,
-            fontSize: 20,
-            color: groTextColor(dark),
-          }}
-        >
-          {heading}
-        </h2>
-        <ButtonBase
-          aria-label="Close"
-          onClick={closeCurrentScreen}
-          centerRipple
-          sx={{ width: 36, height: 36, borderRadius: '50%', marginRight: '-10px' }}
-        >
-          <SvgIcon
-            src={CLOSE_ICON}
-            color={dark ? AppDarkColor.subSecondaryColor : CLOSE_LIGHT}
-            width={15}
-            height={15}
-          />
-        </ButtonBase>
-      </div>
       <div
         style={{
-          background: dark ? INNER_DARK : '#FFFFFF',
-          borderRadius: '15px 15px 0 0',
+          ...styles.panel,
+          background: c.sheetPanel,
           padding: variant === 'filter' ? '0 15px 20px' : '0 0 20px 1px',
           paddingBottom: 'calc(20px + env(safe-area-inset-bottom))',
         }}
       >
         {children}
-        <div style={{ display: 'flex', justifyContent: 'center', padding: '0 12px' }}>
-          <ButtonBase
-            onClick={onApply}
-            sx={{
-              width: 130,
-              height: 47,
-              borderRadius: '10px',
-              background: APPLY_COLOR,
-              boxShadow: '0 3px 5px rgba(0, 0, 0, 0.4)',
-              color: '#FFFFFF',
-              fontFamily: GRO_BOLD,
-              fontWeight: 700,
-              fontSize: 17,
-              '& .MuiTouchRipple-child': { backgroundColor: '#FFFFFF' },
-            }}
-          >
+        <div style={styles.applyRow}>
+          <ButtonBase onClick={onApply} sx={apply}>
             Apply
           </ButtonBase>
         </div>
       </div>
-    </div>
+    </Sheet>
   );
 }
+
+const apply = {
+  width: 130,
+  height: 47,
+  borderRadius: '10px',
+  background: APPLY_COLOR,
+  boxShadow: '0 3px 5px rgba(0, 0, 0, 0.4)',
+  color: ON_BRAND,
+  fontFamily: GRO_BOLD,
+  fontWeight: 700,
+  fontSize: 17,
+  '& .MuiTouchRipple-child': { backgroundColor: '#FFFFFF' },
+} as const;
+
+const styles = {
+  header: { padding: '10px 27px 10px 15px' },
+  title: { fontFamily: GRO_BOLD, fontWeight: 700, fontSize: 20 },
+  close: { width: 36, height: 36, borderRadius: '50%', marginRight: '-10px' },
+  panel: { borderRadius: '15px 15px 0 0' },
+  applyRow: { display: 'flex', justifyContent: 'center', padding: '0 12px' },
+} satisfies Record<string, CSSProperties>;

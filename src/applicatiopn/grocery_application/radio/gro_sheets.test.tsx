@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FilterSlider, roundHalfAway } from './gro_filter_slider';
+import { FilterSlider } from './gro_filter_slider';
 import { SortRadio } from './gro_sort_radio';
 
 const checked = () =>
@@ -31,17 +31,6 @@ describe('sort radios', () => {
 });
 
 describe('filter sliders', () => {
-  it.each([
-    [2.5, 3],
-    [2.49, 2],
-    [0.5, 1],
-    [10, 10],
-    [0, 0],
-    [-2.5, -3],
-  ])('rounds %d to %d, halves away from zero', (x, n) => {
-    expect(roundHalfAway(x)).toBe(n);
-  });
-
   it('the distance heading is empty until the thumb moves, then shows the rounded value', () => {
     render(<FilterSlider />);
     expect(screen.getByTestId('distance-heading').textContent).toBe(' km');

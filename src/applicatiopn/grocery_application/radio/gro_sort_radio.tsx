@@ -1,12 +1,11 @@
 // The sort sheet's body: five sort orders as radio rows. The choice lives only while the sheet is open.
 import ButtonBase from '@mui/material/ButtonBase';
 import Radio from '@mui/material/Radio';
-import { useState } from 'react';
-import { useDarkMode } from '../../../zorvane_app/darkMode';
+import { type CSSProperties, useState } from 'react';
 import { storeValue } from '../../../zorvane_app/routines';
 import { AppLightColor } from '../res/gro_app_color';
 import { GRO_SEMIBOLD } from '../res/gro_fonts';
-import { groTextColor } from '../widgets/gro_page_frame';
+import { useGroColors } from '../res/gro_looks';
 
 export const SingingCharacter = {
   popular: 'popular',
@@ -33,7 +32,7 @@ export const SORT_ROWS: readonly SortRow[] = Object.freeze([
 ]);
 
 export function SortRadio() {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const [selectedOrder, setSelectedOrder] = useState<SingingCharacter | null>(SingingCharacter.popular);
 
   const tap = (row: SortRow) => {
@@ -53,9 +52,7 @@ export function SortRadio() {
             onClick={() => tap(row)}
             sx={{ width: '100%', height: 40, justifyContent: 'space-between', padding: '0 4px 0 15px' }}
           >
-            <span style={{ fontFamily: GRO_SEMIBOLD, fontSize: 15, color: groTextColor(dark) }}>
-              {row.text}
-            </span>
+            <span style={{ ...styles.text, color: c.text }}>{row.text}</span>
             <Radio
               checked={selected}
               tabIndex={-1}
@@ -63,14 +60,19 @@ export function SortRadio() {
               slotProps={{ input: { 'aria-hidden': true } }}
               sx={{
                 pointerEvents: 'none',
-                color: dark ? '#8D8D8D' : '#9D9D9D',
+                color: c.sheetMuted,
                 '&.Mui-checked': { color: AppLightColor.primaryColor },
               }}
             />
           </ButtonBase>
         );
       })}
-      <div style={{ height: 25 }} />
+      <div style={styles.gap25} />
     </div>
   );
 }
+
+const styles = {
+  gap25: { height: 25 },
+  text: { fontFamily: GRO_SEMIBOLD, fontSize: 15 },
+} satisfies Record<string, CSSProperties>;

@@ -1,14 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { useScreenSize } from '../../../platform/viewport';
-import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { doNothing } from '../../../zorvane_app/routines';
-import { AppDarkColor, AppLightColor } from '../res/gro_app_color';
+import { AppLightColor } from '../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../res/gro_fonts';
-import { GroHeader, GroPageFrame, groSubTextColor, groTextColor } from '../widgets/gro_page_frame';
+import { ON_BRAND, useGroColors } from '../res/gro_looks';
+import { GroHeader, GroPageFrame } from '../widgets/gro_page_frame';
 
 interface Coupon {
   offer: string;
@@ -46,24 +46,16 @@ const COUPON_ASPECT = 192 / 480;
 const CARD_HEIGHT = 160;
 
 export function CouponScreen() {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const { width } = useScreenSize();
   const [couponList] = useState(SAMPLE_COUPONS);
-  const text = groTextColor(dark);
-  const fieldFill = dark ? AppDarkColor.secondaryColor : '#FFFFFF';
+  const text = c.text;
+  const fieldFill = c.surface;
   return (
     <GroPageFrame testId="coupon-screen" contentStyle={{ padding: '8px 8px 0' }}>
-      <GroHeader title="Apply Coupon" style={{ marginTop: 10 }} />
+      <GroHeader title="Apply Coupon" style={styles.header} />
 
-      <div
-        style={{
-          margin: '50px 12px 0',
-          position: 'relative',
-          borderRadius: 10,
-          boxShadow: dark ? 'none' : '0 0 8px #ECECEC',
-          flex: 'none',
-        }}
-      >
+      <div style={{ ...styles.box, boxShadow: c.cardShadow, flex: 'none' }}>
         <OutlinedInput
           fullWidth
           placeholder="Enter Coupon Code"
@@ -79,9 +71,9 @@ export function CouponScreen() {
             fontFamily: GRO_SEMIBOLD,
             color: text,
             paddingRight: '80px',
-            '& input::placeholder': { color: groSubTextColor(dark), opacity: 1 },
-            '& .MuiOutlinedInput-notchedOutline': { borderColor: dark ? '#6C6C6C' : '#FFFFFF' },
-            '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: dark ? '#6C6C6C' : '#FFFFFF' },
+            '& input::placeholder': { color: c.subText, opacity: 1 },
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: c.fieldOutline },
+            '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: c.fieldOutline },
             '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: AppLightColor.primaryColor },
           }}
         />
@@ -103,9 +95,9 @@ export function CouponScreen() {
         </ButtonBase>
       </div>
 
-      <div data-testid="coupon-list" style={{ marginTop: 20, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-testid="coupon-list" style={styles.block}>
         {couponList.map((coupon, i) => (
-          <CouponCard key={i} coupon={coupon} dark={dark} width={width} />
+          <CouponCard key={i} coupon={coupon} width={width} />
         ))}
       </div>
     </GroPageFrame>
@@ -113,89 +105,30 @@ export function CouponScreen() {
 }
 CouponScreen.routeName = 'CouponScreen';
 
-function CouponCard({ coupon, dark, width }: { coupon: Coupon; dark: boolean; width: number }) {
-  const boxFill = dark ? '#363636' : '#FFEBE4';
+function CouponCard({ coupon, width }: { coupon: Coupon; width: number }) {
+  const c = useGroColors();
+  const boxFill = c.badge;
   const imageWidth = CARD_HEIGHT * COUPON_ASPECT;
   const rowWidth = Math.min(width / 1.37, width - imageWidth - 56);
   // On narrow phones the two-line condition shrinks a little rather than breaking into three lines.
   const discountSize = Math.min(10, (rowWidth - 86) / 17);
   return (
-    <div
-      data-testid="coupon-card"
-      style={{
-        height: CARD_HEIGHT,
-        margin: 10,
-        borderRadius: 20,
-        overflow: 'hidden',
-        display: 'flex',
-        background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
-        boxShadow: dark ? 'none' : '0 0 8px #ECECEC',
-      }}
-    >
+    <div data-testid="coupon-card" style={{ ...styles.row2, background: c.surface, boxShadow: c.cardShadow }}>
       <div style={{ position: 'relative', width: imageWidth, height: CARD_HEIGHT, flex: 'none' }}>
         <AssetImage src={COUPON_IMAGE} width={imageWidth} height={CARD_HEIGHT} fit="fill" />
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={styles.overlay}>
           {/* Reads from bottom to top. */}
-          <span
-            style={{
-              transform: 'rotate(-90deg)',
-              whiteSpace: 'nowrap',
-              color: '#FFFFFF',
-              fontFamily: GRO_BOLD,
-              fontSize: 20,
-            }}
-          >
-            {coupon.offer}
-          </span>
+          <span style={styles.text}>{coupon.offer}</span>
         </div>
       </div>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          padding: 8,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'flex-start',
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ padding: 7, borderRadius: 10, background: boxFill, display: 'flex' }}>
+      <div style={styles.column}>
+        <div style={styles.row}>
+          <div style={{ ...styles.box2, background: boxFill, display: 'flex' }}>
             <SvgIcon src={OFFER_ICON} width={15} height={15} />
           </div>
-          <span
-            style={{
-              marginLeft: 10,
-              fontFamily: GRO_SEMIBOLD,
-              fontSize: 15,
-              color: dark ? '#FFFFFF' : AppLightColor.secondaryColor,
-            }}
-          >
-            {coupon.code}
-          </span>
+          <span style={{ ...styles.text2, color: c.text }}>{coupon.code}</span>
         </div>
-        <div
-          style={{
-            marginTop: 15,
-            fontFamily: GRO_SEMIBOLD,
-            fontSize: 15,
-            lineHeight: 1.2,
-            whiteSpace: 'pre-line',
-            textAlign: 'justify',
-            color: dark ? '#D9D9D9' : '#C0C0C0',
-          }}
-        >
-          {coupon.save}
-        </div>
+        <div style={{ ...styles.text3, color: c.couponNote }}>{coupon.save}</div>
         <div
           style={{
             marginTop: 15,
@@ -218,10 +151,7 @@ function CouponCard({ coupon, dark, width }: { coupon: Coupon; dark: boolean; wi
           </span>
           <span
             style={{
-              width: 80,
-              height: 28,
-              flex: 'none',
-              borderRadius: 8,
+              ...styles.box3,
               background: boxFill,
               display: 'flex',
               alignItems: 'center',
@@ -238,3 +168,45 @@ function CouponCard({ coupon, dark, width }: { coupon: Coupon; dark: boolean; wi
     </div>
   );
 }
+
+const styles = {
+  header: { marginTop: 10 },
+  block: { marginTop: 20, flex: 1, minHeight: 0, overflowY: 'auto' },
+  overlay: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    transform: 'rotate(-90deg)',
+    whiteSpace: 'nowrap',
+    color: ON_BRAND,
+    fontFamily: GRO_BOLD,
+    fontSize: 20,
+  },
+  column: {
+    flex: 1,
+    minWidth: 0,
+    padding: 8,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  row: { display: 'flex', alignItems: 'center' },
+  box: { margin: '50px 12px 0', position: 'relative', borderRadius: 10 },
+  row2: { height: CARD_HEIGHT, margin: 10, borderRadius: 20, overflow: 'hidden', display: 'flex' },
+  box2: { padding: 7, borderRadius: 10 },
+  text2: { marginLeft: 10, fontFamily: GRO_SEMIBOLD, fontSize: 15 },
+  text3: {
+    marginTop: 15,
+    fontFamily: GRO_SEMIBOLD,
+    fontSize: 15,
+    lineHeight: 1.2,
+    whiteSpace: 'pre-line',
+    textAlign: 'justify',
+  },
+  box3: { width: 80, height: 28, flex: 'none', borderRadius: 8 },
+} satisfies Record<string, CSSProperties>;

@@ -1,14 +1,14 @@
 // The grocery notifications: five fixed messages, each with a bell badge and its time.
+
+import type { CSSProperties } from 'react';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
-import { useDarkMode } from '../../../zorvane_app/darkMode';
-import { AppDarkColor } from '../res/gro_app_color';
+import { AppLightColor } from '../res/gro_app_color';
 import { GRO_BOLD, GRO_DEFAULT } from '../res/gro_fonts';
-import { GroHeader, GroPageFrame, groTextColor } from '../widgets/gro_page_frame';
+import { useGroColors } from '../res/gro_looks';
+import { GroHeader, GroPageFrame } from '../widgets/gro_page_frame';
 
 const BELL = 'assets/image_application/grocery_image/gro_image/notifica/notification.svg';
-const BADGE_LIGHT = '#FFEBE4';
-const BADGE_DARK = '#363636';
-const TIME_COLOR = '#C0C0C0';
+const TIME_COLOR = AppLightColor.subSecondaryColor;
 
 interface NotificationRecord {
   readonly name: string;
@@ -24,35 +24,30 @@ const NOTIFICATIONS: readonly NotificationRecord[] = Object.freeze([
 ]);
 
 export function NotificationScreen() {
-  const dark = useDarkMode();
-  const textColor = groTextColor(dark);
+  const c = useGroColors();
+  const textColor = c.text;
   return (
     <GroPageFrame testId="gro-notifications" contentStyle={{ padding: 8 }}>
-      <div style={{ height: 10, flex: 'none' }} />
+      <div style={styles.gap10} />
       <GroHeader title="Notifications" />
-      <div style={{ height: 50, flex: 'none' }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={styles.gap50} />
+      <div style={styles.block}>
         {NOTIFICATIONS.map((n, i) => (
           <div
             key={i}
             data-testid="notification-row"
             style={{
-              margin: 10,
-              padding: 8,
-              borderRadius: 10,
-              background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
-              boxShadow: dark ? 'none' : '0 0 8px #ECECEC',
+              ...styles.box,
+              background: c.surface,
+              boxShadow: c.cardShadow,
               display: 'flex',
               alignItems: 'center',
             }}
           >
             <span
               style={{
-                width: 40,
-                height: 40,
-                flex: 'none',
-                borderRadius: '50%',
-                background: dark ? BADGE_DARK : BADGE_LIGHT,
+                ...styles.box2,
+                background: c.badge,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -60,21 +55,11 @@ export function NotificationScreen() {
             >
               <SvgIcon src={BELL} width={20} height={20} />
             </span>
-            <div style={{ width: 10, flex: 'none' }} />
-            <div style={{ minWidth: 0 }}>
-              <div
-                style={{
-                  fontFamily: GRO_BOLD,
-                  fontSize: 14,
-                  lineHeight: 1.3,
-                  color: textColor,
-                  whiteSpace: 'pre-line',
-                }}
-              >
-                {n.name}
-              </div>
-              <div style={{ height: 5 }} />
-              <div style={{ fontFamily: GRO_DEFAULT, fontSize: 12, color: TIME_COLOR }}>{n.time}</div>
+            <div style={styles.space10} />
+            <div style={styles.block2}>
+              <div style={{ ...styles.text2, color: textColor, whiteSpace: 'pre-line' }}>{n.name}</div>
+              <div style={styles.gap5} />
+              <div style={styles.text}>{n.time}</div>
             </div>
           </div>
         ))}
@@ -83,3 +68,16 @@ export function NotificationScreen() {
   );
 }
 NotificationScreen.routeName = 'NotificationScreen';
+
+const styles = {
+  gap10: { height: 10, flex: 'none' },
+  gap50: { height: 50, flex: 'none' },
+  block: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  space10: { width: 10, flex: 'none' },
+  block2: { minWidth: 0 },
+  gap5: { height: 5 },
+  text: { fontFamily: GRO_DEFAULT, fontSize: 12, color: TIME_COLOR },
+  box: { margin: 10, padding: 8, borderRadius: 10 },
+  box2: { width: 40, height: 40, flex: 'none', borderRadius: '50%' },
+  text2: { fontFamily: GRO_BOLD, fontSize: 14, lineHeight: 1.3 },
+} satisfies Record<string, CSSProperties>;

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../platform/navigation/service';
 import { useScreenSize } from '../../../platform/viewport';
@@ -7,7 +7,8 @@ import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { storeIndex } from '../../../zorvane_app/routines';
 import { AppDarkColor, AppLightColor } from '../res/gro_app_color';
 import { GRO_SEMIBOLD } from '../res/gro_fonts';
-import { GroHeader, GroPageFrame, groTextColor } from '../widgets/gro_page_frame';
+import { ON_BRAND, useGroColors } from '../res/gro_looks';
+import { GroHeader, GroPageFrame } from '../widgets/gro_page_frame';
 import { CheckoutScreen } from './gro_check_out_screen';
 
 interface PaymentMethod {
@@ -31,23 +32,20 @@ const SAMPLE_METHODS: readonly Readonly<PaymentMethod>[] = Object.freeze(
 
 const HIGHLIGHT_LIGHT = '#FFEBE4';
 const HIGHLIGHT_DARK = '#FFEBE466';
-const NUMBER_GREY = '#C0C0C0';
+const NUMBER_GREY = AppLightColor.subSecondaryColor;
 
 export function PaymentScreen() {
   const dark = useDarkMode();
+  const c = useGroColors();
   const { width, height } = useScreenSize();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [paymentMethods] = useState(SAMPLE_METHODS);
-  const text = groTextColor(dark);
+  const text = c.text;
   return (
     <GroPageFrame testId="payment-screen" contentStyle={{ padding: 8 }}>
-      <GroHeader title="Payment" style={{ marginTop: 10 }} titleStyle={{ fontWeight: 700 }} />
+      <GroHeader title="Payment" style={styles.header} titleStyle={{ fontWeight: 700 }} />
 
-      <div
-        role="radiogroup"
-        aria-label="Payment methods"
-        style={{ marginTop: 50, flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
+      <div role="radiogroup" aria-label="Payment methods" style={styles.block}>
         {paymentMethods.map((method, i) => {
           const selected = i === selectedIndex;
           return (
@@ -72,16 +70,14 @@ export function PaymentScreen() {
                   : dark
                     ? AppDarkColor.secondaryColor
                     : '#FFFFFF',
-                boxShadow: dark ? 'none' : '0 0 8px #ECECEC',
+                boxShadow: c.cardShadow,
                 textAlign: 'left',
               }}
             >
               <SvgIcon src={method.image} height={35} width={35} />
-              <span style={{ marginLeft: 10, display: 'flex', flexDirection: 'column' }}>
-                <span style={{ fontFamily: GRO_SEMIBOLD, fontSize: 16, color: text }}>{method.name}</span>
-                <span style={{ marginTop: 4, fontSize: 14, color: NUMBER_GREY, whiteSpace: 'pre' }}>
-                  {method.NoCard}
-                </span>
+              <span style={styles.column}>
+                <span style={{ ...styles.text2, color: text }}>{method.name}</span>
+                <span style={styles.text}>{method.NoCard}</span>
               </span>
             </ButtonBase>
           );
@@ -98,7 +94,7 @@ export function PaymentScreen() {
           height: height / 18,
           borderRadius: '10px',
           background: AppLightColor.primaryColor,
-          color: '#FFFFFF',
+          color: ON_BRAND,
           fontSize: 16,
           fontWeight: 600,
           letterSpacing: '1px',
@@ -110,3 +106,11 @@ export function PaymentScreen() {
   );
 }
 PaymentScreen.routeName = 'PaymentScreen';
+
+const styles = {
+  header: { marginTop: 10 },
+  block: { marginTop: 50, flex: 1, minHeight: 0, overflowY: 'auto' },
+  column: { marginLeft: 10, display: 'flex', flexDirection: 'column' },
+  text: { marginTop: 4, fontSize: 14, color: NUMBER_GREY, whiteSpace: 'pre' },
+  text2: { fontFamily: GRO_SEMIBOLD, fontSize: 16 },
+} satisfies Record<string, CSSProperties>;

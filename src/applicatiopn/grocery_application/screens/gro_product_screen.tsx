@@ -1,23 +1,24 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { AfterEnter } from '../../../platform/navigation/afterEnter';
 import { navigationService } from '../../../platform/navigation/service';
 import { useScreenSize } from '../../../platform/viewport';
 import { Glyph } from '../../../platform/widgets/Glyph';
 import { PageDots } from '../../../platform/widgets/PageDots';
 import { PageView } from '../../../platform/widgets/PageView';
-import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { storeIndex, toggleFlag } from '../../../zorvane_app/routines';
-import { AppDarkColor, AppLightColor } from '../res/gro_app_color';
+import { AppLightColor } from '../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../res/gro_fonts';
+import { ON_BRAND, useGroColors } from '../res/gro_looks';
 import {
   CardQuantityStepper,
   GroCardTap,
   type StepperHost,
   useStepperHost,
 } from '../widgets/gro_card_quantity_stepper';
-import { GroBackChevron, groPageColor, groSubTextColor, groTextColor } from '../widgets/gro_page_frame';
+import { GroBackChevron } from '../widgets/gro_page_frame';
 import { GroCardPrices, GroCardTitle } from '../widgets/gro_product_card';
 import { MyCartScreen } from './bottom/screen/gro_my_cart_screen';
 import { CheckoutScreen } from './gro_check_out_screen';
@@ -73,8 +74,13 @@ const PRIMARY = AppLightColor.primaryColor;
 const MAX_QUANTITY = 10;
 const MIN_QUANTITY = 0;
 
+/** Opens the one product detail; ignored by the service when the detail is already on top. */
+export function openProductDetail(): void {
+  navigationService.push(<ProductScreen />);
+}
+
 export function ProductScreen() {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const { width, height } = useScreenSize();
   const host = useStepperHost(makeRelatedProducts);
   const [quantity, setQuantity] = useState(1);
@@ -86,9 +92,8 @@ export function ProductScreen() {
   const [selectedWeight, setSelectedWeight] = useState(0);
   const [weights] = useState(WEIGHTS);
 
-  const text = groTextColor(dark);
-  const grey = dark ? '#E6E6E6' : '#858585';
-  const sub = groSubTextColor(dark);
+  const text = c.text;
+  const sub = c.subText;
 
   // The test is on the value before the step; at a bound the value stays and a snack bar says why.
   const increment = () => {
@@ -116,39 +121,33 @@ export function ProductScreen() {
     <div
       data-testid="product-screen"
       style={{
-        position: 'absolute',
-        inset: 0,
-        background: groPageColor(dark),
+        ...styles.overlay4,
+        background: c.page,
         display: 'flex',
         flexDirection: 'column',
         paddingTop: 'env(safe-area-inset-top)',
       }}
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
-        <div style={{ height: 20 }} />
-        <div style={{ position: 'relative', height: 280 }}>
-          <PageView onPageChanged={(i) => storeIndex(setImageIndex, i)} style={{ height: '100%' }}>
-            {productImages.map((p) => (
-              <div
-                key={p.image}
-                style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-              >
-                <AssetImage src={p.image} fit="scale-down" width="100%" height="100%" />
+      <div style={styles.block}>
+        <div style={styles.gap20} />
+        <div style={styles.block2}>
+          {/* The carousel mounts once the screen has slid in; its first picture stands in until then. */}
+          <AfterEnter
+            fallback={
+              <div style={styles.row}>
+                <AssetImage src={productImages[0].image} fit="scale-down" width="100%" height="100%" />
               </div>
-            ))}
-          </PageView>
-          <div
-            style={{
-              position: 'absolute',
-              top: -15,
-              left: 0,
-              right: 0,
-              padding: 8,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-            }}
+            }
           >
+            <PageView onPageChanged={(i) => storeIndex(setImageIndex, i)} style={styles.pageView}>
+              {productImages.map((p) => (
+                <div key={p.image} style={styles.row}>
+                  <AssetImage src={p.image} fit="scale-down" width="100%" height="100%" />
+                </div>
+              ))}
+            </PageView>
+          </AfterEnter>
+          <div style={styles.overlay}>
             <GroBackChevron color={text} />
             <ButtonBase
               aria-label="Like"
@@ -160,17 +159,17 @@ export function ProductScreen() {
                 padding: '10px',
                 borderRadius: '10px',
                 background: PRIMARY,
-                boxShadow: `0 3px 5px 2px ${dark ? 'rgba(0,0,0,0.3)' : '#FFCFC1'}`,
+                boxShadow: `0 3px 5px 2px ${c.searchGlow}`,
               }}
             >
               {liked ? (
                 <SvgIcon src={LIKED_ICON} size={height / 40} />
               ) : (
-                <SvgIcon src={LIKE_ICON} color="#FFFFFF" size={height / 40} />
+                <SvgIcon src={LIKE_ICON} color={ON_BRAND} size={height / 40} />
               )}
             </ButtonBase>
           </div>
-          <div style={{ position: 'absolute', left: 0, right: 0, bottom: 5, padding: 8 }}>
+          <div style={styles.overlay2}>
             <PageDots
               count={productImages.length}
               active={imageIndex}
@@ -179,7 +178,7 @@ export function ProductScreen() {
               height={7}
               radius={16}
               gap={8}
-              color={dark ? AppDarkColor.secondaryColor : AppLightColor.subSecondaryColor}
+              color={c.dot}
               activeColor={PRIMARY}
               duration={300}
               easing="ease-in-out"
@@ -190,130 +189,102 @@ export function ProductScreen() {
         <div
           style={{
             borderRadius: '15px 15px 0 0',
-            background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
+            background: c.surface,
             padding: '12px 12px 8px',
           }}
         >
-          <div style={{ fontFamily: GRO_BOLD, fontSize: 18, color: text }}>{PRODUCT_NAME}</div>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ fontFamily: GRO_BOLD, fontSize: 30, color: PRIMARY }}>₹54</span>
-            <span style={{ marginLeft: 5, fontSize: 11, color: grey }}>(1 Kg)</span>
-            <div style={{ flex: 1 }} />
-            <QuantityBox dark={dark} icon="add" label="Increase quantity" onTap={increment} />
-            <span
-              data-testid="product-quantity"
-              style={{
-                margin: '0 7px',
-                fontSize: height / 50,
-                fontWeight: 700,
-                color: text,
-                minWidth: 12,
-                textAlign: 'center',
-              }}
-            >
-              {quantity}
-            </span>
-            <QuantityBox dark={dark} icon="remove" label="Decrease quantity" onTap={decrement} />
-          </div>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              fontFamily: GRO_SEMIBOLD,
-              fontSize: 13,
-              color: grey,
-            }}
-          >
-            <StarGlyph size={14} color={STAR_AMBER} />
-            <span style={{ whiteSpace: 'pre' }}>{'  5.0 '}</span>
-            <span>(982)</span>
-          </div>
-          <p style={{ margin: '5px 0 0', fontSize: 12, lineHeight: 1.45, color: grey, textAlign: 'justify' }}>
-            {DESCRIPTION}
-          </p>
-          <div style={{ ...heading, marginTop: 10 }}>Select Weight</div>
-          <div
-            data-testid="weight-strip"
-            style={{ height: 60, display: 'flex', overflowX: 'auto', overflowY: 'hidden', margin: '0 -12px' }}
-          >
-            {weights.map((w, i) => {
-              const selected = i === selectedWeight;
-              const fill = dark ? '#363636' : '#FFFFFF';
-              return (
-                <ButtonBase
-                  key={w.title}
-                  aria-pressed={selected}
-                  data-testid="weight-chip"
-                  onClick={() => storeIndex(setSelectedWeight, i)}
-                  sx={{
-                    flex: 'none',
-                    margin: '10px 6px 8px 12px',
-                    padding: '0 20px',
-                    borderRadius: '8px',
-                    background: fill,
-                    border: `1px solid ${selected ? PRIMARY : fill}`,
-                    boxShadow: dark ? 'none' : '0 0 8px #ECECEC',
-                    fontFamily: GRO_SEMIBOLD,
-                    fontSize: 15,
-                    color: selected ? PRIMARY : dark ? '#FFFFFF' : AppLightColor.secondaryColor,
-                  }}
-                >
-                  {w.title}
-                </ButtonBase>
-              );
-            })}
-          </div>
-          <HeadingRow
-            title="Reviews"
-            style={heading}
-            viewAllColor={sub}
-            onViewAll={() => navigationService.push(<ReviewScreen />)}
-          />
-          <div style={{ marginTop: 8, display: 'flex', flexDirection: 'column', gap: 12, marginBottom: 15 }}>
-            <ReviewCard dark={dark} grey={grey} text={text} picture={`${IMG}review/re 2.png`} fill={CYAN} />
-            <ReviewCard dark={dark} grey={grey} text={text} picture={`${IMG}review/3617401 1.png`} />
-          </div>
-          <HeadingRow
-            title="Related Products"
-            style={heading}
-            viewAllColor={sub}
-            onViewAll={() => navigationService.push(<VegetablesScreen title="Related Products" />)}
-          />
-          <div
-            data-testid="related-products"
-            style={{
-              marginTop: 5,
-              height: 250,
-              display: 'flex',
-              overflowX: 'auto',
-              overflowY: 'hidden',
-              margin: '5px -12px 0',
-            }}
-          >
-            {host.products.map((record, i) => (
-              <RelatedCard key={`${record.image}`} host={host} index={i} dark={dark} sub={sub} />
-            ))}
-          </div>
+          <div style={{ ...styles.text3, color: text }}>{PRODUCT_NAME}</div>
+          {/* The controls and lists below the name mount once the screen has slid in. */}
+          <AfterEnter>
+            <div style={styles.row2}>
+              <span style={styles.text}>₹54</span>
+              <span style={{ ...styles.text4, color: c.reviewText }}>(1 Kg)</span>
+              <div style={styles.grow} />
+              <QuantityBox icon="add" label="Increase quantity" onTap={increment} />
+              <span
+                data-testid="product-quantity"
+                style={{
+                  margin: '0 7px',
+                  fontSize: height / 50,
+                  fontWeight: 700,
+                  color: text,
+                  minWidth: 12,
+                  textAlign: 'center',
+                }}
+              >
+                {quantity}
+              </span>
+              <QuantityBox icon="remove" label="Decrease quantity" onTap={decrement} />
+            </div>
+            <div style={{ ...styles.text5, color: c.reviewText }}>
+              <StarGlyph size={14} color={STAR_AMBER} />
+              <span style={styles.block3}>{'  5.0 '}</span>
+              <span>(982)</span>
+            </div>
+            <p style={{ ...styles.text6, color: c.reviewText, textAlign: 'justify' }}>{DESCRIPTION}</p>
+            <div style={{ ...heading, marginTop: 10 }}>Select Weight</div>
+            <div data-testid="weight-strip" style={styles.row3}>
+              {weights.map((w, i) => {
+                const selected = i === selectedWeight;
+                return (
+                  <ButtonBase
+                    key={w.title}
+                    aria-pressed={selected}
+                    data-testid="weight-chip"
+                    onClick={() => storeIndex(setSelectedWeight, i)}
+                    sx={{
+                      flex: 'none',
+                      margin: '10px 6px 8px 12px',
+                      padding: '0 20px',
+                      borderRadius: '8px',
+                      background: c.chip,
+                      border: `1px solid ${selected ? PRIMARY : c.chip}`,
+                      boxShadow: c.cardShadow,
+                      fontFamily: GRO_SEMIBOLD,
+                      fontSize: 15,
+                      color: selected ? PRIMARY : c.text,
+                    }}
+                  >
+                    {w.title}
+                  </ButtonBase>
+                );
+              })}
+            </div>
+            <HeadingRow
+              title="Reviews"
+              style={heading}
+              viewAllColor={sub}
+              onViewAll={() => navigationService.push(<ReviewScreen />)}
+            />
+            <div style={styles.column}>
+              <ReviewCard picture={`${IMG}review/re 2.png`} fill={CYAN} />
+              <ReviewCard picture={`${IMG}review/3617401 1.png`} />
+            </div>
+            <HeadingRow
+              title="Related Products"
+              style={heading}
+              viewAllColor={sub}
+              onViewAll={() => navigationService.push(<VegetablesScreen title="Related Products" />)}
+            />
+            <div data-testid="related-products" style={styles.row4}>
+              {host.products.map((record, i) => (
+                <RelatedCard key={`${record.image}`} host={host} index={i} />
+              ))}
+            </div>
+          </AfterEnter>
         </div>
       </div>
 
-      <BottomBar dark={dark} width={width} />
+      <AfterEnter fallback={<div style={{ ...styles.row7, background: c.page }} />}>
+        <BottomBar width={width} />
+      </AfterEnter>
     </div>
   );
 }
 ProductScreen.routeName = 'ProductScreen';
 
-function QuantityBox({
-  dark,
-  icon,
-  label,
-  onTap,
-}: {
-  dark: boolean;
-  icon: 'add' | 'remove';
-  label: string;
-  onTap: () => void;
-}) {
+function QuantityBox({ icon, label, onTap }: { icon: 'add' | 'remove'; label: string; onTap: () => void }) {
+  const c = useGroColors();
   return (
     <ButtonBase
       aria-label={label}
@@ -323,14 +294,14 @@ function QuantityBox({
         height: 20,
         borderRadius: '3px',
         border: `1px solid ${PRIMARY}`,
-        background: dark ? 'transparent' : '#FFEBE4',
+        background: c.stepBox,
         position: 'relative',
         overflow: 'visible',
         // A finger-sized target around the small box.
         '&::after': { content: '""', position: 'absolute', inset: '-10px -4px' },
       }}
     >
-      <Glyph name={icon} size={15} color={dark ? AppDarkColor.subSecondaryColor : PRIMARY} />
+      <Glyph name={icon} size={15} color={c.stepGlyph} />
     </ButtonBase>
   );
 }
@@ -342,12 +313,12 @@ function HeadingRow({
   onViewAll,
 }: {
   title: string;
-  style: React.CSSProperties;
+  style: CSSProperties;
   viewAllColor: string;
   onViewAll: () => void;
 }) {
   return (
-    <div style={{ marginTop: 8, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div style={styles.row5}>
       <span style={style}>{title}</span>
       <ButtonBase
         aria-label={`View All ${title}`}
@@ -360,29 +331,12 @@ function HeadingRow({
   );
 }
 
-function ReviewCard({
-  dark,
-  grey,
-  text,
-  picture,
-  fill,
-}: {
-  dark: boolean;
-  grey: string;
-  text: string;
-  picture: string;
-  fill?: string;
-}) {
+function ReviewCard({ picture, fill }: { picture: string; fill?: string }) {
+  const c = useGroColors();
+  const grey = c.reviewText;
   return (
-    <div
-      style={{
-        borderRadius: 10,
-        padding: 8,
-        background: dark ? 'transparent' : '#FFFFFF',
-        boxShadow: dark ? 'none' : '0 0 8px #ECECEC',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div style={{ ...styles.box, background: c.reviewCard, boxShadow: c.cardShadow }}>
+      <div style={styles.row2}>
         <AssetImage
           src={picture}
           width={60}
@@ -391,55 +345,31 @@ function ReviewCard({
           fit="scale-down"
           style={{ background: fill }}
         />
-        <div style={{ marginLeft: 10, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <span style={{ fontFamily: GRO_SEMIBOLD, fontSize: 17, color: text }}>{REVIEWER_NAMES[0]}</span>
-          <span style={{ display: 'flex', alignItems: 'center', gap: 3 }}>
+        <div style={styles.column2}>
+          <span style={{ ...styles.text7, color: c.text }}>{REVIEWER_NAMES[0]}</span>
+          <span style={styles.row6}>
             <StarGlyph size={12} />
-            <span style={{ fontFamily: GRO_SEMIBOLD, fontSize: 12, color: '#C0C0C0' }}>5.0</span>
+            <span style={styles.text2}>5.0</span>
           </span>
         </div>
-        <div style={{ flex: 1 }} />
-        <span style={{ fontFamily: GRO_SEMIBOLD, fontSize: 12, color: grey }}>{REVIEW_DATE}</span>
+        <div style={styles.grow} />
+        <span style={{ ...styles.text8, color: grey }}>{REVIEW_DATE}</span>
       </div>
-      <div style={{ marginTop: 10, fontSize: 12, lineHeight: 1.4, color: grey }}>{REVIEW_TEXT}</div>
+      <div style={{ ...styles.text9, color: grey }}>{REVIEW_TEXT}</div>
     </div>
   );
 }
 
-function RelatedCard({
-  host,
-  index,
-  dark,
-  sub,
-}: {
-  host: StepperHost<RelatedProduct>;
-  index: number;
-  dark: boolean;
-  sub: string;
-}) {
+function RelatedCard({ host, index }: { host: StepperHost<RelatedProduct>; index: number }) {
+  const c = useGroColors();
   const record = host.products[index];
   return (
     <div
       data-testid="related-card"
-      style={{
-        flex: 'none',
-        width: 150,
-        margin: '8px 6px 8px 12px',
-        borderRadius: 15,
-        background: dark ? '#363636' : '#FFFFFF',
-        boxShadow: `0 0 8px ${dark ? 'rgba(0,0,0,0.2)' : '#ECECEC'}`,
-      }}
+      style={{ ...styles.box2, background: c.chip, boxShadow: c.relatedShadow }}
     >
-      <GroCardTap
-        style={{
-          height: '100%',
-          borderRadius: 10,
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div style={{ flex: 1, minHeight: 0, padding: 8 }}>
+      <GroCardTap onOpen={openProductDetail} style={styles.cardTap}>
+        <div style={styles.block4}>
           <AssetImage src={record.image} fit="scale-down" width="100%" height="100%" />
         </div>
         <CardQuantityStepper
@@ -449,32 +379,21 @@ function RelatedCard({
           gapFlex={1}
           leftStyle={{ paddingLeft: 8 }}
           name={<GroCardTitle lines={2}>{record.name}</GroCardTitle>}
-          price={<GroCardPrices oldPrice="₹25" oldColor={sub} />}
+          price={<GroCardPrices oldPrice="₹25" oldColor={c.subText} />}
         />
-        <div style={{ height: 7, flex: 'none' }} />
+        <div style={styles.gap7} />
       </GroCardTap>
     </div>
   );
 }
 
 /** Cart box and "Checkout", drawn at their natural size and scaled down as one row to fit the bar. */
-function BottomBar({ dark, width }: { dark: boolean; width: number }) {
+function BottomBar({ width }: { width: number }) {
+  const c = useGroColors();
   const rowWidth = 55 + 15 + width;
   const scale = Math.min(1, (width - 24) / rowWidth, (70 - 24) / 60);
   return (
-    <div
-      style={{
-        flex: 'none',
-        height: 70,
-        padding: 12,
-        boxSizing: 'content-box',
-        paddingBottom: 'calc(12px + env(safe-area-inset-bottom))',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: groPageColor(dark),
-      }}
-    >
+    <div style={{ ...styles.row7, background: c.page }}>
       <div style={{ width: rowWidth * scale, height: 60 * scale, flex: 'none' }}>
         <div
           style={{
@@ -499,17 +418,7 @@ function BottomBar({ dark, width }: { dark: boolean; width: number }) {
             }}
           >
             <SvgIcon src={CART_ICON} color={PRIMARY} size={24} />
-            <span
-              style={{
-                position: 'absolute',
-                top: 7,
-                right: 7,
-                width: 10,
-                height: 10,
-                borderRadius: '50%',
-                background: PRIMARY,
-              }}
-            />
+            <span style={styles.overlay3} />
           </ButtonBase>
           <ButtonBase
             onClick={() => navigationService.push(<CheckoutScreen />)}
@@ -520,8 +429,8 @@ function BottomBar({ dark, width }: { dark: boolean; width: number }) {
               flex: 'none',
               borderRadius: '10px',
               background: PRIMARY,
-              boxShadow: dark ? 'none' : '0 0 8px #ECECEC',
-              color: '#FFFFFF',
+              boxShadow: c.cardShadow,
+              color: ON_BRAND,
               fontFamily: GRO_BOLD,
               fontSize: 20,
             }}
@@ -536,6 +445,75 @@ function BottomBar({ dark, width }: { dark: boolean; width: number }) {
 
 /** The visible back chevron the detail gives the cart it pushes; it follows the current look. */
 function CartBackChevron() {
-  const dark = useDarkMode();
-  return <GroBackChevron color={groTextColor(dark)} />;
+  const c = useGroColors();
+  return <GroBackChevron color={c.text} />;
 }
+
+const styles = {
+  block: { flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' },
+  gap20: { height: 20 },
+  block2: { position: 'relative', height: 280 },
+  pageView: { height: '100%' },
+  row: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: -15,
+    left: 0,
+    right: 0,
+    padding: 8,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  overlay2: { position: 'absolute', left: 0, right: 0, bottom: 5, padding: 8 },
+  row2: { display: 'flex', alignItems: 'center' },
+  text: { fontFamily: GRO_BOLD, fontSize: 30, color: PRIMARY },
+  grow: { flex: 1 },
+  block3: { whiteSpace: 'pre' },
+  row3: { height: 60, display: 'flex', overflowX: 'auto', overflowY: 'hidden', margin: '0 -12px' },
+  column: { marginTop: 8, display: 'flex', flexDirection: 'column', gap: 12, marginBottom: 15 },
+  row4: {
+    marginTop: 5,
+    height: 250,
+    display: 'flex',
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    margin: '5px -12px 0',
+  },
+  row5: { marginTop: 8, display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  column2: { marginLeft: 10, display: 'flex', flexDirection: 'column', gap: 2 },
+  row6: { display: 'flex', alignItems: 'center', gap: 3 },
+  text2: { fontFamily: GRO_SEMIBOLD, fontSize: 12, color: AppLightColor.subSecondaryColor },
+  cardTap: { height: '100%', borderRadius: 10, overflow: 'hidden', display: 'flex', flexDirection: 'column' },
+  block4: { flex: 1, minHeight: 0, padding: 8 },
+  gap7: { height: 7, flex: 'none' },
+  overlay3: {
+    position: 'absolute',
+    top: 7,
+    right: 7,
+    width: 10,
+    height: 10,
+    borderRadius: '50%',
+    background: PRIMARY,
+  },
+  overlay4: { position: 'absolute', inset: 0 },
+  text3: { fontFamily: GRO_BOLD, fontSize: 18 },
+  text4: { marginLeft: 5, fontSize: 11 },
+  text5: { display: 'flex', alignItems: 'center', fontFamily: GRO_SEMIBOLD, fontSize: 13 },
+  text6: { margin: '5px 0 0', fontSize: 12, lineHeight: 1.45 },
+  box: { borderRadius: 10, padding: 8 },
+  text7: { fontFamily: GRO_SEMIBOLD, fontSize: 17 },
+  text8: { fontFamily: GRO_SEMIBOLD, fontSize: 12 },
+  text9: { marginTop: 10, fontSize: 12, lineHeight: 1.4 },
+  box2: { flex: 'none', width: 150, margin: '8px 6px 8px 12px', borderRadius: 15 },
+  row7: {
+    flex: 'none',
+    height: 70,
+    padding: 12,
+    boxSizing: 'content-box',
+    paddingBottom: 'calc(12px + env(safe-area-inset-bottom))',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,9 +1,8 @@
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
-import { useDarkMode } from '../../../zorvane_app/darkMode';
-import { AppDarkColor } from '../res/gro_app_color';
 import { GRO_BOLD } from '../res/gro_fonts';
-import { GroHeader, GroPageFrame, groTextColor } from '../widgets/gro_page_frame';
+import { useGroColors } from '../res/gro_looks';
+import { GroHeader, GroPageFrame } from '../widgets/gro_page_frame';
 
 /** The shop's two sample reviewers; the product detail shows them too. */
 export const REVIEWER_NAMES = ['Jordan Ellis', 'Alex Moreno'] as const;
@@ -45,14 +44,14 @@ const SAMPLE_REVIEWS: readonly Readonly<Review>[] = Object.freeze(
 );
 
 export function ReviewScreen() {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const [reviews] = useState(SAMPLE_REVIEWS);
-  const text = groTextColor(dark);
-  const grey = dark ? AppDarkColor.subSecondaryColor : '#C0C0C0';
+  const text = c.text;
+  const grey = c.subText;
   return (
     <GroPageFrame testId="review-screen" contentStyle={{ padding: 8 }}>
-      <GroHeader title="Reviews" style={{ marginTop: 10 }} />
-      <div data-testid="review-list" style={{ marginTop: 20, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <GroHeader title="Reviews" style={styles.header} />
+      <div data-testid="review-list" style={styles.block}>
         {reviews.map((review, i) => (
           <div
             key={i}
@@ -62,23 +61,23 @@ export function ReviewScreen() {
               marginTop: i === 0 ? 0 : 10,
               padding: 8,
               borderRadius: 10,
-              background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
-              boxShadow: dark ? 'none' : `0 0 8px ${AppDarkColor.boxShadowColor}`,
+              background: c.surface,
+              boxShadow: c.cardShadow,
             }}
           >
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div style={styles.row}>
               <AssetImage src={review.image} width={60} height={60} radius={10} fit="scale-down" />
-              <div style={{ marginLeft: 10, display: 'flex', flexDirection: 'column', gap: 2 }}>
-                <span style={{ fontFamily: GRO_BOLD, fontSize: 17, color: text }}>{review.name}</span>
-                <span style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+              <div style={styles.column}>
+                <span style={{ ...styles.text, color: text }}>{review.name}</span>
+                <span style={styles.row2}>
                   <StarGlyph size={15} />
                   <span style={{ fontSize: 10, color: grey }}>5.0</span>
                 </span>
               </div>
-              <div style={{ flex: 1 }} />
+              <div style={styles.grow} />
               <span style={{ fontSize: 14, color: grey }}>{review.date}</span>
             </div>
-            <div style={{ marginTop: 10, fontSize: 12, lineHeight: 1.4, color: grey }}>{review.subtitle}</div>
+            <div style={{ ...styles.text2, color: grey }}>{review.subtitle}</div>
           </div>
         ))}
       </div>
@@ -95,9 +94,21 @@ export function StarGlyph({ size, color = STAR_AMBER }: { size: number; color?: 
       width={size}
       height={size}
       viewBox="0 -960 960 960"
-      style={{ display: 'block', flex: 'none', fill: color }}
+      style={{ ...styles.block2, fill: color }}
     >
       <path d="M480-269 294-157q-8 5-17 4.5t-16-5.5q-7-5-10.5-13t-1.5-18l49-212-164-143q-8-7-9.5-15.5t.5-16.5q2-8 9-13.5t17-6.5l217-19 84-200q4-9 12-13.5t16-4.5q8 0 16 4.5t12 13.5l84 200 217 19q10 1 17 6.5t9 13.5q2 8 .5 16.5T826-544L662-401l49 212q2 10-1.5 18T699-158q-7 5-16 5.5t-17-4.5L480-269Z" />
     </svg>
   );
 }
+
+const styles = {
+  header: { marginTop: 10 },
+  block: { marginTop: 20, flex: 1, minHeight: 0, overflowY: 'auto' },
+  row: { display: 'flex', alignItems: 'center' },
+  column: { marginLeft: 10, display: 'flex', flexDirection: 'column', gap: 2 },
+  row2: { display: 'flex', alignItems: 'center', gap: 2 },
+  grow: { flex: 1 },
+  text: { fontFamily: GRO_BOLD, fontSize: 17 },
+  text2: { marginTop: 10, fontSize: 12, lineHeight: 1.4 },
+  block2: { display: 'block', flex: 'none' },
+} satisfies Record<string, CSSProperties>;

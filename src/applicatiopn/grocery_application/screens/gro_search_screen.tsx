@@ -1,11 +1,12 @@
 import OutlinedInput from '@mui/material/OutlinedInput';
+import type { CSSProperties } from 'react';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { Glyph } from '../../../platform/widgets/Glyph';
-import { useDarkMode } from '../../../zorvane_app/darkMode';
-import { AppDarkColor, AppLightColor } from '../res/gro_app_color';
+import { AppLightColor } from '../res/gro_app_color';
 import { GRO_BOLD, GRO_DEFAULT, GRO_SEMIBOLD } from '../res/gro_fonts';
+import { useGroColors } from '../res/gro_looks';
 import { type StepperHost, useStepperHost } from '../widgets/gro_card_quantity_stepper';
-import { GroHeader, GroPageFrame, groTextColor } from '../widgets/gro_page_frame';
+import { GroHeader, GroPageFrame } from '../widgets/gro_page_frame';
 import {
   GRO_SAMPLE_PRODUCTS,
   GroCardPrices,
@@ -13,6 +14,7 @@ import {
   GroProductCard,
   GroProductGrid,
 } from '../widgets/gro_product_card';
+import { openProductDetail } from './gro_product_screen';
 
 interface SearchProduct {
   Title: string;
@@ -28,13 +30,13 @@ const HISTORY = ['wheat flour', 'wheat flour', 'Ghee', 'Vinegar', 'Onion', 'Toma
 const SEARCH_ICON = 'assets/image_application/grocery_image/gro_image/vegetables/search.svg';
 
 export function ScreenScreen() {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const host = useStepperHost(makeProducts);
-  const text = groTextColor(dark);
-  const fill = dark ? AppDarkColor.secondaryColor : '#FFFFFF';
-  const border = dark ? '#6C6C6C' : '#FFFFFF';
-  const hint = dark ? AppDarkColor.subSecondaryColor : '#C0C0C0';
-  const softShadow = dark ? 'none' : '0 0 8px #ECECEC';
+  const text = c.text;
+  const fill = c.surface;
+  const border = c.fieldOutline;
+  const hint = c.subText;
+  const softShadow = c.cardShadow;
   const section = {
     fontFamily: GRO_BOLD,
     fontSize: 17,
@@ -45,20 +47,16 @@ export function ScreenScreen() {
 
   return (
     <GroPageFrame testId="search-screen">
-      <GroHeader title="Search" style={{ marginTop: 10, padding: '0 8px' }} />
+      <GroHeader title="Search" style={styles.header} />
 
-      <div style={{ margin: '50px 12px 0', borderRadius: 10, boxShadow: softShadow, flex: 'none' }}>
+      <div style={{ ...styles.box, boxShadow: softShadow, flex: 'none' }}>
+        {/* The user tapped search to get here: the field takes the keyboard at once. */}
         <OutlinedInput
+          autoFocus
           fullWidth
           placeholder="Search here...."
           startAdornment={
-            <SvgIcon
-              src={SEARCH_ICON}
-              color={hint}
-              width={16}
-              height={16}
-              style={{ margin: '0 8px 0 3px' }}
-            />
+            <SvgIcon src={SEARCH_ICON} color={hint} width={16} height={16} style={styles.svgIcon} />
           }
           inputProps={{
             'aria-label': 'Search',
@@ -79,17 +77,13 @@ export function ScreenScreen() {
       </div>
 
       <div style={{ ...section, marginTop: 15 }}>History</div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '8px 12px 0', flex: 'none' }}>
+      <div style={styles.row}>
         {HISTORY.map((chip, i) => (
           <span
             key={i}
             data-testid="history-chip"
             style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 4,
-              padding: '5px 8px 5px 12px',
-              borderRadius: 50,
+              ...styles.box2,
               border: `1px solid ${border}`,
               background: fill,
               boxShadow: softShadow,
@@ -106,7 +100,7 @@ export function ScreenScreen() {
       </div>
 
       <div style={{ ...section, marginTop: 10 }}>You might like</div>
-      <GroProductGrid inset={12} testId="search-results" style={{ margin: '4px 12px 0' }}>
+      <GroProductGrid inset={12} testId="search-results" style={styles.productGrid}>
         {host.products.map((record, i) => (
           <SearchCard key={record.Image} host={host} index={i} />
         ))}
@@ -122,9 +116,9 @@ function SearchCard({ host, index }: { host: StepperHost<SearchProduct>; index: 
     <GroProductCard
       host={host}
       index={index}
+      onOpen={openProductDetail}
       testId="search-card"
       image={record.Image}
-      darkShadow="0 0 8px rgba(0,0,0,0.5)"
       unitColor={AppLightColor.subSecondaryColor}
       title={<GroCardTitle lines={2}>{record.Title}</GroCardTitle>}
       prices={
@@ -133,3 +127,18 @@ function SearchCard({ host, index }: { host: StepperHost<SearchProduct>; index: 
     />
   );
 }
+
+const styles = {
+  header: { marginTop: 10, padding: '0 8px' },
+  svgIcon: { margin: '0 8px 0 3px' },
+  row: { display: 'flex', flexWrap: 'wrap', gap: 8, padding: '8px 12px 0', flex: 'none' },
+  productGrid: { margin: '4px 12px 0' },
+  box: { margin: '50px 12px 0', borderRadius: 10 },
+  box2: {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 4,
+    padding: '5px 8px 5px 12px',
+    borderRadius: 50,
+  },
+} satisfies Record<string, CSSProperties>;

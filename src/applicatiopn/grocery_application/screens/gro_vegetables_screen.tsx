@@ -1,29 +1,22 @@
 // The product list: the opener's title, six product cards with steppers, and the sort/filter bar.
 import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties } from 'react';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../platform/navigation/service';
-import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { closeCurrentScreen } from '../../../zorvane_app/routines';
 import { FilterSlider } from '../radio/gro_filter_slider';
 import { GroSheetFrame } from '../radio/gro_sheet_frame';
 import { SortRadio } from '../radio/gro_sort_radio';
-import { AppLightColor } from '../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../res/gro_fonts';
+import { useGroColors } from '../res/gro_looks';
 import { type StepperHost, type StepperRecord, useStepperHost } from '../widgets/gro_card_quantity_stepper';
-import {
-  GroBackChevron,
-  GroPageFrame,
-  GroSearchButton,
-  groSubTextColor,
-  groTextColor,
-} from '../widgets/gro_page_frame';
+import { GroBackChevron, GroPageFrame, GroSearchButton } from '../widgets/gro_page_frame';
 import { GroCardPrices, GroCardTitle, GroProductCard, GroProductGrid } from '../widgets/gro_product_card';
+import { openProductDetail } from './gro_product_screen';
 import { ScreenScreen } from './gro_search_screen';
 
 const WISHLIST = 'assets/image_application/grocery_image/gro_image/_wishlist/';
 const VEG = 'assets/image_application/grocery_image/gro_image/vegetables/';
-const BAR_LIGHT = '#FFEBE4';
-const BAR_DARK = '#5D5D5D';
 
 export interface ListProduct extends StepperRecord {
   Title: string;
@@ -52,10 +45,10 @@ export function makeListProducts(): ListProduct[] {
 }
 
 export function VegetablesScreen({ title }: { title: string }) {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const host = useStepperHost(makeListProducts);
-  const textColor = groTextColor(dark);
-  const barInk = dark ? '#FFFFFF' : AppLightColor.primaryColor;
+  const textColor = c.text;
+  const barInk = c.listBarInk;
 
   // "Apply" closes the sheet inside a rebuild of this list, which redraws the same cards.
   const apply = () => host.rebuild(closeCurrentScreen);
@@ -91,26 +84,12 @@ export function VegetablesScreen({ title }: { title: string }) {
 
   return (
     <GroPageFrame testId="gro-vegetables">
-      <div style={{ height: 18, flex: 'none' }} />
-      <header
-        style={{
-          height: 66,
-          padding: 8,
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 8,
-        }}
-      >
+      <div style={styles.gap18} />
+      <header style={styles.row}>
         <GroBackChevron color={textColor} />
         <h1
           style={{
-            margin: 0,
-            minWidth: 0,
-            fontFamily: GRO_BOLD,
-            fontWeight: 700,
-            fontSize: 20,
+            ...styles.text,
             color: textColor,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -121,22 +100,19 @@ export function VegetablesScreen({ title }: { title: string }) {
         </h1>
         <GroSearchButton onClick={() => navigationService.push(<ScreenScreen />)} />
       </header>
-      <div style={{ height: 30, flex: 'none' }} />
+      <div style={styles.gap30} />
       <ProductGrid host={host} />
       <nav
         style={{
-          flex: 'none',
-          height: 'calc(50px + env(safe-area-inset-bottom))',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          borderRadius: '15px 15px 0 0',
-          background: dark ? BAR_DARK : BAR_LIGHT,
+          ...styles.box,
+          background: c.listBar,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-evenly',
         }}
       >
         {barButton('Sort', `${VEG}ic_sort.svg`, openSort)}
-        <span style={{ width: 1, alignSelf: 'stretch', margin: '8px 0', background: barInk }} />
+        <span style={{ ...styles.block, background: barInk }} />
         {barButton('Filter', `${VEG}Filter 3.svg`, openFilter)}
       </nav>
     </GroPageFrame>
@@ -163,14 +139,14 @@ function ListProductCard({
   index: number;
   product: ListProduct;
 }) {
-  const dark = useDarkMode();
+  const c = useGroColors();
   return (
     <GroProductCard
       host={host}
       index={index}
+      onOpen={openProductDetail}
       testId="list-product-card"
       image={product.Image}
-      darkShadow="0 0 8px rgba(0,0,0,0.5)"
       leftFlex={15}
       leftAlign="flex-end"
       title={
@@ -178,9 +154,29 @@ function ListProductCard({
           {product.Title}
         </GroCardTitle>
       }
-      prices={
-        <GroCardPrices price={product.price} oldPrice="₹250" oldColor={groSubTextColor(dark)} bottomAligned />
-      }
+      prices={<GroCardPrices price={product.price} oldPrice="₹250" oldColor={c.subText} bottomAligned />}
     />
   );
 }
+
+const styles = {
+  gap18: { height: 18, flex: 'none' },
+  row: {
+    height: 66,
+    padding: 8,
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  gap30: { height: 30, flex: 'none' },
+  text: { margin: 0, minWidth: 0, fontFamily: GRO_BOLD, fontWeight: 700, fontSize: 20 },
+  box: {
+    flex: 'none',
+    height: 'calc(50px + env(safe-area-inset-bottom))',
+    paddingBottom: 'env(safe-area-inset-bottom)',
+    borderRadius: '15px 15px 0 0',
+  },
+  block: { width: 1, alignSelf: 'stretch', margin: '8px 0' },
+} satisfies Record<string, CSSProperties>;

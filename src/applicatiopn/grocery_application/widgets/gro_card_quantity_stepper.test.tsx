@@ -4,7 +4,7 @@ import { navigationService } from '../../../platform/navigation/service';
 import { snackbars } from '../../../platform/navigation/snackbars';
 import { resetDarkModeForTests, setDarkModeSilently } from '../../../zorvane_app/darkMode';
 import { AppDarkColor, AppLightColor } from '../res/gro_app_color';
-import { ProductScreen } from '../screens/gro_product_screen';
+import { openProductDetail, ProductScreen } from '../screens/gro_product_screen';
 import { ScreenScreen } from '../screens/gro_search_screen';
 import { WishlistScreen } from '../screens/profile/gro_wishlist_screen';
 import { CardQuantityStepper, GroCardTap, UnitMenu, useStepperHost } from './gro_card_quantity_stepper';
@@ -21,7 +21,7 @@ function TwoCards() {
   return (
     <>
       {host.products.map((p, i) => (
-        <GroCardTap key={i} testId={`card-${i}`}>
+        <GroCardTap key={i} onOpen={openProductDetail} testId={`card-${i}`}>
           <CardQuantityStepper host={host} index={i} name={<span>{p.name}</span>} price={<span>₹75</span>} />
         </GroCardTap>
       ))}

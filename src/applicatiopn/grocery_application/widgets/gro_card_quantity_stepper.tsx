@@ -2,7 +2,7 @@
  * The bottom row of every grocery product card, and the card's tap.
  *
  *   const host = useStepperHost(makeProducts);          // records made once per screen state
- *   <GroCardTap>                                        // tap anywhere else: pushes ProductScreen
+ *   <GroCardTap onOpen={openProductDetail}>             // tap anywhere else: the screen's onOpen
  *     …picture…
  *     <CardQuantityStepper host={host} index={i} name={…} price={…} leftFlex={5} />
  *   </GroCardTap>
@@ -28,10 +28,9 @@ import { navigationService } from '../../../platform/navigation/service';
 import { useRebuild } from '../../../platform/useRebuild';
 import { getViewportElement, useScreenSize } from '../../../platform/viewport';
 import { Glyph } from '../../../platform/widgets/Glyph';
-import { useDarkMode } from '../../../zorvane_app/darkMode';
-import { AppDarkColor, AppLightColor } from '../res/gro_app_color';
+import { AppLightColor } from '../res/gro_app_color';
 import { GRO_SEMIBOLD } from '../res/gro_fonts';
-import { ProductScreen } from '../screens/gro_product_screen';
+import { type GroColors, ON_BRAND, useGroColors } from '../res/gro_looks';
 
 export const MIN_COUNT = 1;
 export const MAX_COUNT = 10;
@@ -84,25 +83,24 @@ export function useStepperHost<R extends StepperRecord>(
   };
 }
 
-/** Opens the one product detail; ignored by the service when the detail is already on top. */
-export function openProductDetail(): void {
-  navigationService.push(<ProductScreen />);
-}
-
 const stop = (e: MouseEvent) => e.stopPropagation();
 
-/** A product card's tap area: a tap not taken by one of its controls opens the product detail. */
+/** A product card's tap area: a tap not taken by one of its controls runs `onOpen` (the detail). */
 export function GroCardTap({
   children,
+  onOpen,
   style,
   testId,
 }: {
   children: ReactNode;
+  onOpen: () => void;
   style?: CSSProperties;
   testId?: string;
 }) {
   return (
-    <div data-testid={testId} onClick={openProductDetail} style={{ cursor: 'pointer', ...style }}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: the card holds its own buttons; its tap is a pointer shortcut
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the product detail is reached by keyboard through the card's title
+    <div data-testid={testId} onClick={onOpen} style={{ cursor: 'pointer', ...style }}>
       {children}
     </div>
   );
@@ -135,16 +133,12 @@ export function stepDown<R extends StepperRecord>(host: StepperHost<R>, index: n
   });
 }
 
-function cartShadow(dark: boolean): string {
-  return `-2px 3px 5px 2px ${dark ? '#935F51' : '#FFCFC1'}`;
-}
-
-const tabStyle = (dark: boolean): CSSProperties => ({
+const tabStyle = (c: GroColors): CSSProperties => ({
   width: 50,
   flex: 'none',
   background: AppLightColor.primaryColor,
   borderRadius: '20px 0 0 20px',
-  boxShadow: cartShadow(dark),
+  boxShadow: `-2px 3px 5px 2px ${c.cartGlow}`,
 });
 
 /** The cart button, or the stepper once the card's flag is set. */
@@ -155,7 +149,7 @@ export function CartControl<R extends StepperRecord>({
   host: StepperHost<R>;
   index: number;
 }) {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const record = host.products[index];
   const on = record[host.flagKey] === true;
   if (!on) {
@@ -168,14 +162,14 @@ export function CartControl<R extends StepperRecord>({
           host.changed(true, index);
           console.log('shope');
         }}
-        sx={{ ...tabStyle(dark), padding: '8px', justifyContent: 'center' }}
+        sx={{ ...tabStyle(c), padding: '8px', justifyContent: 'center' }}
       >
-        <SvgIcon src={CART_ICON} color="#FFFFFF" width={15} height={15} />
+        <SvgIcon src={CART_ICON} color={ON_BRAND} width={15} height={15} />
       </ButtonBase>
     );
   }
-  const boxFill = dark ? '#363636' : '#FFEBE4';
-  const glyph = dark ? AppDarkColor.subSecondaryColor : AppLightColor.primaryColor;
+  const boxFill = c.badge;
+  const glyph = c.stepGlyph;
   const stepBox = (label: string, testId: string, icon: 'add' | 'remove', onTap: () => void) => (
     <ButtonBase
       aria-label={label}
@@ -199,18 +193,15 @@ export function CartControl<R extends StepperRecord>({
     </ButtonBase>
   );
   return (
-    <div
-      data-testid="stepper"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 7, flex: 'none' }}
-    >
+    <div data-testid="stepper" style={styles.column}>
       {stepBox('Increase', 'stepper-plus', 'add', () => stepUp(host, index))}
       <div
         data-testid="stepper-count"
         style={{
-          ...tabStyle(dark),
+          ...tabStyle(c),
           padding: 4,
           textAlign: 'center',
-          color: '#FFFFFF',
+          color: ON_BRAND,
           fontFamily: GRO_SEMIBOLD,
           fontSize: 20,
           lineHeight: '24px',
@@ -234,7 +225,7 @@ export function UnitMenu({
   /** One fixed colour for the label and both entries, in both looks, in place of the usual ones. */
   color?: string;
 }) {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const entry = (color: string): CSSProperties => ({
     minHeight: 0,
@@ -249,23 +240,16 @@ export function UnitMenu({
   };
   return (
     // Menu events bubble through the React tree; keep them from reaching the card's tap.
-    <span onClick={stop} style={{ display: 'inline-flex' }}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: it only stops taps, it has no action of its own
+    // biome-ignore lint/a11y/useKeyWithClickEvents: it only stops taps, it has no action of its own
+    <span onClick={stop} style={styles.block}>
       <ButtonBase
         data-testid="unit-menu"
         aria-haspopup="menu"
         onClick={(e) => setAnchor(e.currentTarget)}
         sx={{ gap: '2px', borderRadius: '4px', justifyContent: 'flex-start' }}
       >
-        <span
-          style={{
-            fontFamily: GRO_SEMIBOLD,
-            fontSize: 12,
-            lineHeight: '15px',
-            color: color ?? (dark ? AppDarkColor.subSecondaryColor : AppLightColor.subSecondaryColor),
-          }}
-        >
-          {label}
-        </span>
+        <span style={{ ...styles.text, color: color ?? c.subText }}>{label}</span>
         <Glyph name="arrowDown" size={15} color={AppLightColor.subSecondaryColor} />
       </ButtonBase>
       <Menu
@@ -274,13 +258,10 @@ export function UnitMenu({
         onClose={() => setAnchor(null)}
         container={getViewportElement}
         slotProps={{
-          paper: { sx: { borderRadius: '15px', background: dark ? '#2B2B2B' : '#FFFFFF', minWidth: 112 } },
+          paper: { sx: { borderRadius: '15px', background: c.menu, minWidth: 112 } },
         }}
       >
-        <MenuItem
-          onClick={() => choose('1 kg')}
-          style={entry(color ?? (dark ? AppDarkColor.primaryColor : AppLightColor.primaryColor))}
-        >
+        <MenuItem onClick={() => choose('1 kg')} style={entry(color ?? c.brand)}>
           1kg
         </MenuItem>
         <Divider />
@@ -335,7 +316,7 @@ export function CardQuantityStepper<R extends StepperRecord>({
       >
         {name}
         <div style={{ height: height / 300, flex: 'none' }} />
-        <div style={{ padding: '10px 0' }}>
+        <div style={styles.block2}>
           <UnitMenu label={host.unitLabel} onChanged={host.changedkgs} color={unitColor} />
         </div>
         {price}
@@ -345,3 +326,10 @@ export function CardQuantityStepper<R extends StepperRecord>({
     </div>
   );
 }
+
+const styles = {
+  column: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 7, flex: 'none' },
+  block: { display: 'inline-flex' },
+  block2: { padding: '10px 0' },
+  text: { fontFamily: GRO_SEMIBOLD, fontSize: 12, lineHeight: '15px' },
+} satisfies Record<string, CSSProperties>;

@@ -3,33 +3,33 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
-import { AppDarkColor, AppLightColor } from '../res/gro_app_color';
+import { AppLightColor } from '../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../res/gro_fonts';
+import { ON_BRAND, useGroColors } from '../res/gro_looks';
 
 const PAYPAL_LOGO = 'assets/image_application/grocery_image/gro_image/checkout/paypal Logo.svg';
 const MASKED_CARD = '1234 5678 ****';
 
-/** A white card (secondary grey in the dark look) with the soft light-look shadow. */
+/** A surface card with the soft light-look shadow (`shadow={false}`: none). */
 export function GroCard({
-  dark,
   radius,
   style,
   children,
   shadow = true,
 }: {
-  dark: boolean;
   radius: number;
   style?: CSSProperties;
   children: ReactNode;
   shadow?: boolean;
 }) {
+  const c = useGroColors();
   return (
     <div
       style={{
-        flex: 'none',
+        ...styles.card,
         borderRadius: radius,
-        background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
-        boxShadow: shadow && !dark ? '0 0 8px #ECECEC' : 'none',
+        background: c.surface,
+        boxShadow: shadow ? c.cardShadow : 'none',
         ...style,
       }}
     >
@@ -55,18 +55,9 @@ export function CardHeading({
   onAction: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div style={styles.headingRow}>
       <span style={{ fontSize: 15, color, ...labelStyle }}>{label}</span>
-      <ButtonBase
-        onClick={onAction}
-        sx={{
-          fontFamily: GRO_SEMIBOLD,
-          fontSize: actionSize,
-          color: AppLightColor.primaryColor,
-          borderRadius: '4px',
-          px: 0.5,
-        }}
-      >
+      <ButtonBase onClick={onAction} sx={{ ...styles.headingAction, fontSize: actionSize }}>
         {action}
       </ButtonBase>
     </div>
@@ -76,7 +67,7 @@ export function CardHeading({
 /** The fixed payment line: the wallet logo and the masked card number. */
 export function PaymentLine({ textColor, style }: { textColor: string; style?: CSSProperties }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', ...style }}>
+    <div style={style ? { ...styles.headingRow, ...style } : styles.headingRow}>
       <SvgIcon src={PAYPAL_LOGO} height={25} width={84} />
       <span style={{ fontSize: 18, color: textColor }}>{MASKED_CARD}</span>
     </div>
@@ -104,59 +95,62 @@ export function GroBillBox({
   testId?: string;
   style?: CSSProperties;
 }) {
-  const row: CSSProperties = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' };
   return (
-    <div
-      data-testid={testId}
-      style={{
-        flex: 'none',
-        borderRadius: 15,
-        background: AppLightColor.primaryColor,
-        padding: 8,
-        paddingTop: 8 + topGap,
-        margin: '0 0 12px',
-        color: '#FFFFFF',
-        fontSize: 15,
-        ...style,
-      }}
-    >
+    <div data-testid={testId} style={{ ...styles.bill, paddingTop: 8 + topGap, ...style }}>
       {BILL_ROWS.map(([label, amount], i) => (
-        <div key={label} style={{ ...row, marginTop: i === 0 ? 0 : rowGap }}>
+        <div key={label} style={{ ...styles.billRow, marginTop: i === 0 ? 0 : rowGap }}>
           <span>{label}</span>
           <span>{amount}</span>
         </div>
       ))}
-      <div
-        aria-hidden
-        style={{
-          marginTop: rowGap,
-          height: 1,
-          backgroundImage: 'linear-gradient(to right, #FFFFFF 50%, transparent 50%)',
-          backgroundSize: '8px 1px',
-          backgroundRepeat: 'repeat-x',
-        }}
-      />
-      <div style={{ ...row, marginTop: 15, marginBottom: action ? 0 : 10, fontFamily: GRO_BOLD }}>
+      <div aria-hidden style={{ ...styles.dashes, marginTop: rowGap }} />
+      <div style={{ ...styles.billRow, ...styles.total, marginBottom: action ? 0 : 10 }}>
         <span>Total :</span>
         <span>₹329.00</span>
       </div>
       {action && (
-        <ButtonBase
-          onClick={action.onTap}
-          sx={{
-            marginTop: '15px',
-            width: '100%',
-            padding: '10px',
-            borderRadius: '10px',
-            background: '#FFFFFF',
-            color: AppLightColor.primaryColor,
-            fontFamily: GRO_BOLD,
-            fontSize: action.size,
-          }}
-        >
+        <ButtonBase onClick={action.onTap} sx={{ ...styles.billAction, fontSize: action.size }}>
           {action.label}
         </ButtonBase>
       )}
     </div>
   );
 }
+
+const styles = {
+  card: { flex: 'none' },
+  headingRow: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  headingAction: {
+    fontFamily: GRO_SEMIBOLD,
+    color: AppLightColor.primaryColor,
+    borderRadius: '4px',
+    paddingLeft: '4px',
+    paddingRight: '4px',
+  },
+  bill: {
+    flex: 'none',
+    borderRadius: 15,
+    background: AppLightColor.primaryColor,
+    padding: 8,
+    margin: '0 0 12px',
+    color: ON_BRAND,
+    fontSize: 15,
+  },
+  billRow: { display: 'flex', justifyContent: 'space-between', alignItems: 'center' },
+  dashes: {
+    height: 1,
+    backgroundImage: 'linear-gradient(to right, #FFFFFF 50%, transparent 50%)',
+    backgroundSize: '8px 1px',
+    backgroundRepeat: 'repeat-x',
+  },
+  total: { marginTop: 15, fontFamily: GRO_BOLD },
+  billAction: {
+    marginTop: '15px',
+    width: '100%',
+    padding: '10px',
+    borderRadius: '10px',
+    background: '#FFFFFF',
+    color: AppLightColor.primaryColor,
+    fontFamily: GRO_BOLD,
+  },
+} satisfies Record<string, CSSProperties>;

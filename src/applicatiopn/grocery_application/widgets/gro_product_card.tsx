@@ -11,16 +11,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { useScreenSize } from '../../../platform/viewport';
-import { useDarkMode } from '../../../zorvane_app/darkMode';
-import { AppDarkColor } from '../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../res/gro_fonts';
+import { useGroColors } from '../res/gro_looks';
 import {
   CardQuantityStepper,
   GroCardTap,
   type StepperHost,
   type StepperRecord,
 } from './gro_card_quantity_stepper';
-import { groTextColor } from './gro_page_frame';
 
 const WISHLIST = 'assets/image_application/grocery_image/gro_image/_wishlist/';
 
@@ -39,7 +37,6 @@ export const GRO_SAMPLE_PRODUCTS: readonly { readonly Title: string; readonly Im
     ).map(([Title, file]) => ({ Title, Image: WISHLIST + file })),
   );
 
-const LIGHT_CARD_SHADOW = '0 0 8px #ECECEC';
 const GRID_GAP = 4;
 
 export function GroCardTitle({
@@ -54,7 +51,7 @@ export function GroCardTitle({
   testId?: string;
   style?: CSSProperties;
 }) {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const clamp: CSSProperties =
     lines === undefined
       ? {}
@@ -62,15 +59,7 @@ export function GroCardTitle({
   return (
     <div
       data-testid={testId}
-      style={{
-        fontFamily: GRO_SEMIBOLD,
-        fontSize: 15,
-        lineHeight: 1.15,
-        color: groTextColor(dark),
-        whiteSpace: 'pre-line',
-        ...clamp,
-        ...style,
-      }}
+      style={{ ...styles.text, color: c.text, whiteSpace: 'pre-line', ...clamp, ...style }}
     >
       {children}
     </div>
@@ -92,7 +81,7 @@ export function GroCardPrices({
   /** Both texts sit on the row's bottom edge, the old one 3 after the price and 2 above the bottom. */
   bottomAligned?: boolean;
 }) {
-  const dark = useDarkMode();
+  const c = useGroColors();
   return (
     <div
       style={{
@@ -102,9 +91,7 @@ export function GroCardPrices({
         whiteSpace: 'nowrap',
       }}
     >
-      <span style={{ fontFamily: GRO_BOLD, fontSize: 22, lineHeight: 1, color: groTextColor(dark) }}>
-        {price}
-      </span>
+      <span style={{ ...styles.text2, color: c.text }}>{price}</span>
       <span
         style={{
           fontFamily: oldFont,
@@ -137,17 +124,7 @@ export function GroProductGrid({
   return (
     <div
       data-testid={testId}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'grid',
-        gridTemplateColumns: '1fr 1fr',
-        gridAutoRows: cellHeight,
-        gap: GRID_GAP,
-        alignContent: 'start',
-        ...style,
-      }}
+      style={{ ...styles.block3, gridAutoRows: cellHeight, gap: GRID_GAP, alignContent: 'start', ...style }}
     >
       {children}
     </div>
@@ -157,10 +134,11 @@ export function GroProductGrid({
 export function GroProductCard<R extends StepperRecord>({
   host,
   index,
+  onOpen,
   image,
   title,
   prices,
-  darkShadow,
+  flatInDark = false,
   leftFlex,
   leftAlign,
   unitColor,
@@ -170,11 +148,13 @@ export function GroProductCard<R extends StepperRecord>({
 }: {
   host: StepperHost<R>;
   index: number;
+  /** A tap on the card outside its controls (the screen opens the product detail). */
+  onOpen: () => void;
   image: string;
   title: ReactNode;
   prices: ReactNode;
-  /** The card's shadow in the dark look; the light look's is 0xFFECECEC, blur 8. */
-  darkShadow: string;
+  /** No shadow in the dark look (the grid's usual soft dark shadow otherwise). */
+  flatInDark?: boolean;
   leftFlex?: number;
   leftAlign?: 'center' | 'flex-end';
   unitColor?: string;
@@ -182,23 +162,23 @@ export function GroProductCard<R extends StepperRecord>({
   cellTestId?: string;
   children?: ReactNode;
 }) {
-  const dark = useDarkMode();
+  const c = useGroColors();
   return (
-    <div data-testid={cellTestId} style={{ position: 'relative', minHeight: 0, minWidth: 0, padding: 8 }}>
+    <div data-testid={cellTestId} style={styles.block}>
       <GroCardTap
+        onOpen={onOpen}
         testId={testId}
         style={{
-          height: '100%',
-          borderRadius: 10,
-          background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
-          boxShadow: dark ? darkShadow : LIGHT_CARD_SHADOW,
+          ...styles.cardTap,
+          background: c.surface,
+          boxShadow: flatInDark ? c.cardShadow : c.gridCardShadow,
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',
           paddingBottom: 10,
         }}
       >
-        <div style={{ flex: 1, minHeight: 0, padding: 8 }}>
+        <div style={styles.block2}>
           <AssetImage src={image} fit="scale-down" width="100%" height="100%" radius={15} />
         </div>
         <CardQuantityStepper
@@ -216,3 +196,12 @@ export function GroProductCard<R extends StepperRecord>({
     </div>
   );
 }
+
+const styles = {
+  block: { position: 'relative', minHeight: 0, minWidth: 0, padding: 8 },
+  block2: { flex: 1, minHeight: 0, padding: 8 },
+  text: { fontFamily: GRO_SEMIBOLD, fontSize: 15, lineHeight: 1.15 },
+  text2: { fontFamily: GRO_BOLD, fontSize: 22, lineHeight: 1 },
+  block3: { flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', gridTemplateColumns: '1fr 1fr' },
+  cardTap: { height: '100%', borderRadius: 10 },
+} satisfies Record<string, CSSProperties>;

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { closeCurrentScreen } from '../../../zorvane_app/routines';
 import { AppLightColor } from '../res/gro_app_color';
 import { GRO_BOLD } from '../res/gro_fonts';
+import { ON_BRAND } from '../res/gro_looks';
 
 export function GroSaveButton() {
   return (
@@ -14,7 +15,7 @@ export function GroSaveButton() {
         height: 40,
         borderRadius: '8px',
         background: AppLightColor.primaryColor,
-        color: '#FFFFFF',
+        color: ON_BRAND,
         fontFamily: GRO_BOLD,
         fontSize: 17,
       }}

@@ -1,32 +1,23 @@
 /**
  * The filled, outlined one-line field of the grocery forms (log-in pages, my profile, add card, new
- * address): fill white / `AppDarkColor.secondaryColor`, corner radius 10, outline white / 0xFF6C6C6C
+ * address), with the kit's field behaviour (`useTextField`: the hint is the accessible name, Enter
+ * moves on, each kind keeps only what its keyboard offers). Fill and outline by role, the outline
  * turning `focusColor` while focused, a soft shadow in the light look only, the hint in `hintColor`,
  * typed text "SOURCESANSPRO-SEMIBOLD" in the text colour. An `error` shows under the field in orange.
+ * Without a `value` the field keeps its own text.
  */
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import type { CSSProperties, KeyboardEvent, ReactNode, Ref } from 'react';
-import { useDarkMode } from '../../../zorvane_app/darkMode';
-import { AppDarkColor, AppLightColor } from '../res/gro_app_color';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type TextFieldOptions, useTextField } from '../../../platform/kit/TextField';
+import { AppLightColor } from '../res/gro_app_color';
 import { GRO_SEMIBOLD } from '../res/gro_fonts';
-import { groTextColor } from './gro_page_frame';
+import { useGroColors } from '../res/gro_looks';
 
-export const FIELD_OUTLINE_DARK = '#6C6C6C';
 export const FIELD_SHADOW = '0 0 8px #ECECEC';
 
-export interface GroAccountFieldProps {
-  hint: string;
+export interface GroAccountFieldProps extends Omit<TextFieldOptions, 'value'> {
   value?: string;
-  onChange?: (text: string) => void;
-  inputMode?: 'text' | 'email' | 'numeric' | 'tel';
-  type?: 'text' | 'email' | 'password' | 'tel';
-  autoComplete?: string;
-  autoCapitalize?: 'off' | 'words';
-  enterKeyHint?: 'next' | 'done';
-  onKeyDown?: (e: KeyboardEvent) => void;
-  inputRef?: Ref<HTMLInputElement>;
-  readOnly?: boolean;
   onClick?: () => void;
   end?: ReactNode;
   focusColor?: string;
@@ -45,17 +36,9 @@ export interface GroAccountFieldProps {
 const ERROR_COLOR = AppLightColor.primaryColor;
 
 export function GroAccountField({
-  hint,
   value,
   onChange,
-  inputMode,
-  type = 'text',
-  autoComplete = 'off',
   autoCapitalize = 'words',
-  enterKeyHint = 'next',
-  onKeyDown,
-  inputRef,
-  readOnly = false,
   onClick,
   end,
   focusColor = AppLightColor.primaryColor,
@@ -67,58 +50,60 @@ export function GroAccountField({
   error,
   style,
   testId,
+  ...options
 }: GroAccountFieldProps) {
-  const dark = useDarkMode();
-  const outline = dark ? FIELD_OUTLINE_DARK : '#FFFFFF';
+  const c = useGroColors();
+  const [own, setOwn] = useState('');
+  const field = useTextField({
+    spellCheck: false,
+    ...options,
+    autoCapitalize,
+    value: value ?? own,
+    onChange: (text) => {
+      if (value === undefined) setOwn(text);
+      onChange?.(text);
+    },
+  });
+  // The light look's shadow, unless the field sits in a box that has one.
+  const lightShadow = noShadow ? 'none' : shadow;
   return (
     <TextField
       fullWidth
-      placeholder={hint}
-      type={type}
-      value={value}
-      onChange={onChange ? (e) => onChange(e.target.value) : undefined}
-      onKeyDown={onKeyDown}
+      value={field.value}
+      onChange={field.onChange}
       onClick={onClick}
-      inputRef={inputRef}
+      inputRef={field.inputRef}
       error={Boolean(error)}
       helperText={error || undefined}
-      autoComplete={autoComplete}
+      autoComplete={field.inputProps.autoComplete}
       style={style}
       slotProps={{
-        htmlInput: {
-          'aria-label': hint,
-          'data-testid': testId,
-          inputMode,
-          enterKeyHint,
-          autoCapitalize,
-          spellCheck: false,
-          readOnly,
-        },
+        htmlInput: { ...field.inputProps, 'data-testid': testId },
         input: end ? { endAdornment: <InputAdornment position="end">{end}</InputAdornment> } : undefined,
-        formHelperText: {
-          sx: { color: `${ERROR_COLOR} !important`, fontFamily: GRO_SEMIBOLD, marginLeft: '4px' },
-        },
+        formHelperText: { sx: helperText },
       }}
       sx={{
         '& .MuiOutlinedInput-root': {
-          borderRadius: '10px',
-          background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
-          boxShadow: dark || noShadow ? 'none' : shadow,
-          fontFamily: GRO_SEMIBOLD,
-          color: groTextColor(dark),
-          '& fieldset': { borderColor: outline, borderWidth: 1 },
-          '&:hover fieldset': { borderColor: outline },
+          ...root,
+          background: c.surface,
+          boxShadow: c.cardShadow === 'none' ? 'none' : lightShadow,
+          color: c.text,
+          '& fieldset': { borderColor: c.fieldOutline, borderWidth: 1 },
+          '&:hover fieldset': { borderColor: c.fieldOutline },
           '&.Mui-focused fieldset': { borderColor: focusColor, borderWidth: 1.5 },
           '&.Mui-error fieldset': { borderColor: ERROR_COLOR },
         },
-        '& input': { padding: inputPadding, fontSize: 16, cursor: readOnly ? 'pointer' : undefined },
-        '& input::placeholder': {
-          color: hintColor,
-          opacity: 1,
-          fontWeight: hintWeight,
-          fontFamily: GRO_SEMIBOLD,
-        },
+        '& input': { padding: inputPadding, fontSize: 16, cursor: options.readOnly ? 'pointer' : undefined },
+        '& input::placeholder': { ...placeholder, color: hintColor, fontWeight: hintWeight },
       }}
     />
   );
 }
+
+const helperText = {
+  color: `${ERROR_COLOR} !important`,
+  fontFamily: GRO_SEMIBOLD,
+  marginLeft: '4px',
+} as const;
+const root = { borderRadius: '10px', fontFamily: GRO_SEMIBOLD } as const;
+const placeholder = { opacity: 1, fontFamily: GRO_SEMIBOLD } as const;

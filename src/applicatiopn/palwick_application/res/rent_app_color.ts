@@ -1,8 +1,8 @@
 /**
- * Rental app palette. `LC` is the light look, `DC` the dark look; screens pick
- * the member by `useDarkMode()` at each render. A member one class lacks is
- * never read from it (e.g. dark main text is `DC.preTextColor`, light main
- * text is `LC.secondColor`).
+ * Rental app palette. `LC` is the light look, `DC` the dark look; screens read
+ * them by role through `useRentColors()` (rent_colors.ts). A member one class
+ * lacks is never read from it (e.g. dark main text is `DC.preTextColor`, light
+ * main text is `LC.secondColor`).
  */
 export const LC = {
   primaryColor: '#339DFF',
@@ -26,6 +26,3 @@ export const DC = {
   smartColor: '#FFFFFF',
   textFieldColor: '#7E7E7E',
 } as const;
-
-/** The main text colour of a look. */
-export const textColorOf = (dark: boolean): string => (dark ? DC.preTextColor : LC.secondColor);

@@ -13,10 +13,9 @@ import {
 import { type TimeOfDay, TimePickerDialog, timeOfDayOf } from '../../../platform/widgets/TimePickerDialog';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { LC } from '../res/rent_app_color';
+import { RENT_FONT, useRentColors } from '../res/rent_colors';
 import { RentSheetFrame } from '../widgets/rent_sheet_frame';
 import { RentWideButton } from '../widgets/rent_wide_button';
-
-const SHEET_CARD_DARK = '#4E4E4E';
 
 /** The two texts a range selection gives; null for any other kind of selection. */
 export function dateTextsFor(report: DateSelectionReport): { start: string; end: string } | null {
@@ -47,15 +46,23 @@ export function initialSheetRange(now: Date): DateRange {
   return { start: startOfDay(now), end: addDays(now, 3) };
 }
 
-/** Opens the toolkit-style time picker on the root navigator; its answer is not used. */
-export function showTimePicker(dark: boolean): Promise<TimeOfDay | undefined> {
-  return navigationService.showDialog<TimeOfDay>(
+/** Opens the time picker on the root navigator; its answer is not used. */
+export function showTimePicker(): Promise<TimeOfDay | undefined> {
+  return navigationService.showDialog<TimeOfDay>(<RentTimePicker />);
+}
+
+function RentTimePicker() {
+  // The picker opens on the time it was shown at, taken once.
+  const [initialTime] = useState(() => timeOfDayOf(new Date()));
+  // The platform's picker takes the flag itself rather than the app's colours.
+  const dark = useDarkMode();
+  return (
     <TimePickerDialog
-      initialTime={timeOfDayOf(new Date())}
+      initialTime={initialTime}
       accentColor={LC.primaryColor}
       dark={dark}
-      fontFamily='"RedHatDisplay-Medium", sans-serif'
-    />,
+      fontFamily={RENT_FONT.medium}
+    />
   );
 }
 
@@ -74,7 +81,7 @@ function DateSheet({
   onSelectionChanged: (report: DateSelectionReport) => void;
   onNext: () => void;
 }) {
-  const dark = useDarkMode();
+  const c = useRentColors();
   // Computed when the sheet opens, never again while it stays open.
   const [opening] = useState(() => {
     const now = new Date();
@@ -91,19 +98,22 @@ function DateSheet({
         />
       }
       testId="date-sheet"
-      cardStyle={{ background: dark ? SHEET_CARD_DARK : '#FFFFFF', padding: '8px 12px 16px' }}
+      cardStyle={{ ...sheetCard, background: c.elevated }}
     >
       <DateRangePicker
         initialRange={opening.range}
         firstDate={opening.today}
         onSelectionChanged={onSelectionChanged}
         accentColor={LC.primaryColor}
-        textColor={dark ? '#FFFFFF' : LC.secondColor}
-        mutedColor={dark ? '#C8C8C8' : LC.preSecondColor}
+        textColor={c.text}
+        mutedColor={c.pickerMuted}
       />
-      <div style={{ marginTop: 8 }}>
+      <div style={nextHolder}>
         <RentWideButton label="Next" onClick={onNext} />
       </div>
     </RentSheetFrame>
   );
 }
+
+const sheetCard = { padding: '8px 12px 16px' } as const;
+const nextHolder = { marginTop: 8 } as const;

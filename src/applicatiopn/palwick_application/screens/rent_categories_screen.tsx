@@ -1,9 +1,9 @@
 // Ten category pictures; a tile opens the villa list titled with its category.
 import { useState } from 'react';
 import { useScreenSize } from '../../../platform/viewport';
-import { useDarkMode } from '../../../zorvane_app/darkMode';
-import { CATEGORY_DIR, openCategory, RentCategoryTile } from '../widgets/rent_category_tile';
-import { RentPage, RentPageBody } from '../widgets/rent_page';
+import { CATEGORY_DIR, RentCategoryTile } from '../widgets/rent_category_tile';
+import { RentPage } from '../widgets/rent_page';
+import { openCategory } from './rent_villa_screen';
 
 const CATEGORIES = [
   ['Apartment', 'apartment.png'],
@@ -19,7 +19,6 @@ const CATEGORIES = [
 ] as const;
 
 export function CategoriesScreen() {
-  const dark = useDarkMode();
   const { width } = useScreenSize();
   // As few columns as keep every tile at most 300 wide.
   const columns = Math.max(1, Math.ceil((width - 32 + 12) / (300 + 12)));
@@ -28,28 +27,29 @@ export function CategoriesScreen() {
     categoryImages: CATEGORIES.map(([, file]) => ({ image: `${CATEGORY_DIR}${file}` })),
   }));
   return (
-    <RentPage title="Categories" dark={dark} screen="CategoriesScreen">
-      <RentPageBody
-        style={{
-          overscrollBehavior: 'none',
-          padding: 16,
-          display: 'grid',
-          gridTemplateColumns: `repeat(${columns}, 1fr)`,
-          gap: 12,
-          alignContent: 'start',
-          gridAutoRows: 'max-content',
-        }}
-      >
-        {lists.categoryImages.map((record, i) => (
-          <RentCategoryTile
-            key={record.image}
-            image={record.image}
-            label={lists.categoryTitles[i].title}
-            onTap={() => openCategory(i, lists.categoryTitles)}
-          />
-        ))}
-      </RentPageBody>
+    <RentPage
+      title="Categories"
+      screen="CategoriesScreen"
+      bodyStyle={{ ...grid, gridTemplateColumns: `repeat(${columns}, 1fr)` }}
+    >
+      {lists.categoryImages.map((record, i) => (
+        <RentCategoryTile
+          key={record.image}
+          image={record.image}
+          label={lists.categoryTitles[i].title}
+          onTap={() => openCategory(i, lists.categoryTitles)}
+        />
+      ))}
     </RentPage>
   );
 }
 CategoriesScreen.routeName = 'CategoriesScreen';
+
+const grid = {
+  overscrollBehavior: 'none',
+  padding: 16,
+  display: 'grid',
+  gap: 12,
+  alignContent: 'start',
+  gridAutoRows: 'max-content',
+} as const;

@@ -4,7 +4,7 @@ import { AppRoot } from '../../../platform/AppRoot';
 import { navigationService } from '../../../platform/navigation/service';
 import { snackbars } from '../../../platform/navigation/snackbars';
 import { closeCurrentScreen } from '../../../zorvane_app/routines';
-import { priceLabel, roundHalfAwayFromZero, sizeLabel } from './clock_time/rent_filter_slider';
+import { priceLabel, sizeLabel } from './clock_time/rent_filter_slider';
 import { FilterScreen, RANDOM_SOURCE_TEXT } from './rent_filter_screen';
 
 function Home() {
@@ -48,18 +48,10 @@ const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('filter labels', () => {
   it.each([
-    [80.5, 81],
-    [80.49, 80],
-    [-80.5, -81],
-    [4, 4],
-  ])('%d rounds to %d', (value, expected) => {
-    expect(roundHalfAwayFromZero(value)).toBe(expected);
-  });
-
-  it.each([
     { label: priceLabel([80, 300]), expected: '$80k - $300k' },
     { label: priceLabel([4, 550]), expected: '$4k - $550k' },
     { label: priceLabel([80.5, 299.5]), expected: '$81k - $300k' },
+    { label: priceLabel([80.49, 299.49]), expected: '$80k - $299k' },
     { label: sizeLabel([520, 1000]), expected: '520 - 1000sqft' },
     { label: sizeLabel([4, 5500]), expected: '4 - 5500sqft' },
   ])('$expected', ({ label, expected }) => {

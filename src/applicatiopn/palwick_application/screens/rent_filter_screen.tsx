@@ -1,23 +1,19 @@
 // The filter page: six single-choice chip sections, the two range sliders, and "Reset" / "Apply".
 // Nothing chosen here leaves the page.
 import { ButtonBase } from '@mui/material';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { useRoute } from '../../../platform/navigation/Navigator';
 import { useScreenTimers } from '../../../platform/timers';
 import { useRebuild } from '../../../platform/useRebuild';
-import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { closeCurrentScreenWithResult, doNothing } from '../../../zorvane_app/routines';
-import { DC, LC } from '../res/rent_app_color';
-import { RentPage, RentPageBody } from '../widgets/rent_page';
+import { LC } from '../res/rent_app_color';
+import { brandAt, RENT_FONT, useRentColors } from '../res/rent_colors';
+import { RentPage } from '../widgets/rent_page';
 import { FilterSlider } from './clock_time/rent_filter_slider';
 
 const FILTER_DIR = 'assets/image_application/palwick_image/rent_Images/rent_filter/';
-const CHIP_IDLE_TEXT = '#BBBBBB';
-const CHIP_SELECTED_FILL = 'rgba(51, 157, 255, 0.1)';
-const LIGHT_RESET = '#F6F6F6';
-const DARK_RESET = '#545454';
-const RESET_INK = '#151515';
+const CHIP_SELECTED_FILL = brandAt(0.1);
 /** The per-tap debug line: one fixed description of the random source, never a number. */
 export const RANDOM_SOURCE_TEXT = "Instance of 'SecureRandom'";
 export const APPLY_DELAY_MS = 1000;
@@ -125,7 +121,7 @@ function makeSections(): Section[] {
 }
 
 export function FilterScreen() {
-  const dark = useDarkMode();
+  const c = useRentColors();
   const rebuild = useRebuild();
   const route = useRoute();
   const { after } = useScreenTimers();
@@ -139,8 +135,6 @@ export function FilterScreen() {
     amenity: 0,
   });
   const applyPending = useRef(false);
-  const heading = dark ? DC.preTextColor : LC.secondColor;
-  const divider = dark ? '#363636' : '#EEEEEE';
 
   const page4box = (_p: number) => rebuild(doNothing);
   const pagebox = (_p: number) => rebuild(doNothing);
@@ -167,17 +161,11 @@ export function FilterScreen() {
 
   const section = (s: Section) => (
     <div key={s.key} data-testid={`section-${s.heading}`}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '16px 16px 10px' }}>
-        <SvgIcon src={`${FILTER_DIR}${s.icon}`} color={heading} size={22} />
-        <span style={{ color: heading, fontFamily: '"RedHatDisplay-Bold", sans-serif', fontSize: 16 }}>
-          {s.heading}
-        </span>
+      <div style={styles.head}>
+        <SvgIcon src={`${FILTER_DIR}${s.icon}`} color={c.text} size={22} />
+        <span style={{ ...styles.heading, color: c.text }}>{s.heading}</span>
       </div>
-      <div
-        role="radiogroup"
-        aria-label={s.heading}
-        style={{ display: 'flex', gap: 10, overflowX: 'auto', padding: '0 16px 16px' }}
-      >
+      <div role="radiogroup" aria-label={s.heading} style={styles.chips}>
         {s.list.map((chip, p) => (
           <Chip
             key={chip.name}
@@ -187,56 +175,27 @@ export function FilterScreen() {
           />
         ))}
       </div>
-      <div style={{ height: 1, background: divider }} />
+      <div style={{ ...styles.rule, background: c.sectionDivider }} />
     </div>
   );
 
   return (
-    <RentPage title="Filter" dark={dark} screen="FilterScreen">
-      <RentPageBody>
-        {sections.slice(0, 2).map(section)}
-        <FilterSlider dark={dark} />
-        {sections.slice(2).map(section)}
-        <div
-          style={{
-            display: 'flex',
-            gap: 14,
-            padding: '22px 16px calc(env(safe-area-inset-bottom, 0px) + 24px)',
-          }}
-        >
-          <div
-            aria-disabled
-            style={{
-              ...buttonFace,
-              background: dark ? DARK_RESET : LIGHT_RESET,
-              color: dark ? '#FFFFFF' : RESET_INK,
-            }}
-          >
-            Reset
-          </div>
-          <ButtonBase
-            onClick={onApply}
-            style={{ ...buttonFace, background: LC.primaryColor, color: '#FFFFFF' }}
-          >
-            Apply
-          </ButtonBase>
+    <RentPage title="Filter" screen="FilterScreen">
+      {sections.slice(0, 2).map(section)}
+      <FilterSlider />
+      {sections.slice(2).map(section)}
+      <div style={styles.buttons}>
+        <div aria-disabled style={{ ...buttonFace, background: c.resetButton, color: c.text }}>
+          Reset
         </div>
-      </RentPageBody>
+        <ButtonBase onClick={onApply} style={styles.apply}>
+          Apply
+        </ButtonBase>
+      </div>
     </RentPage>
   );
 }
 FilterScreen.routeName = 'FilterScreen';
-
-const buttonFace = {
-  flex: 1,
-  height: 50,
-  borderRadius: 10,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontFamily: '"RedHatDisplay-Bold", sans-serif',
-  fontSize: 16,
-} as const;
 
 function Chip({ name, selected, onTap }: { name: string; selected: boolean; onTap: () => void }) {
   return (
@@ -245,18 +204,7 @@ function Chip({ name, selected, onTap }: { name: string; selected: boolean; onTa
       aria-checked={selected}
       aria-label={name}
       onClick={onTap}
-      style={{
-        flex: 'none',
-        width: 104,
-        height: 40,
-        padding: '0 10px',
-        borderRadius: 10,
-        background: selected ? CHIP_SELECTED_FILL : 'transparent',
-        border: `1px solid ${selected ? LC.primaryColor : 'transparent'}`,
-        color: selected ? LC.primaryColor : CHIP_IDLE_TEXT,
-        fontFamily: '"RedHatDisplay-SemiBold", sans-serif',
-        fontSize: 14,
-      }}
+      style={selected ? styles.chipSelected : styles.chip}
     >
       <ScaleDownText>{name}</ScaleDownText>
     </ButtonBase>
@@ -275,13 +223,53 @@ function ScaleDownText({ children }: { children: ReactNode }) {
     if (Math.abs(next - scale) > 0.001) setScale(next);
   });
   return (
-    <span ref={box} style={{ display: 'flex', justifyContent: 'center', width: '100%', overflow: 'visible' }}>
-      <span
-        ref={text}
-        style={{ whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: 'center' }}
-      >
+    <span ref={box} style={styles.scaleBox}>
+      <span ref={text} style={{ ...styles.scaleText, transform: `scale(${scale})` }}>
         {children}
       </span>
     </span>
   );
 }
+
+const buttonFace: CSSProperties = {
+  flex: 1,
+  height: 50,
+  borderRadius: 10,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontFamily: RENT_FONT.bold,
+  fontSize: 16,
+};
+
+const chip: CSSProperties = {
+  flex: 'none',
+  width: 104,
+  height: 40,
+  padding: '0 10px',
+  borderRadius: 10,
+  background: 'transparent',
+  border: '1px solid transparent',
+  // The palette's pale grey, in both looks.
+  color: LC.subText,
+  fontFamily: RENT_FONT.semiBold,
+  fontSize: 14,
+};
+
+const styles = {
+  head: { display: 'flex', alignItems: 'center', gap: 10, padding: '16px 16px 10px' },
+  heading: { fontFamily: RENT_FONT.bold, fontSize: 16 },
+  chips: { display: 'flex', gap: 10, overflowX: 'auto', padding: '0 16px 16px' },
+  rule: { height: 1 },
+  buttons: { display: 'flex', gap: 14, padding: '22px 16px calc(env(safe-area-inset-bottom, 0px) + 24px)' },
+  apply: { ...buttonFace, background: LC.primaryColor, color: LC.smartColor },
+  chip,
+  chipSelected: {
+    ...chip,
+    background: CHIP_SELECTED_FILL,
+    border: `1px solid ${LC.primaryColor}`,
+    color: LC.primaryColor,
+  },
+  scaleBox: { display: 'flex', justifyContent: 'center', width: '100%', overflow: 'visible' },
+  scaleText: { whiteSpace: 'nowrap', transformOrigin: 'center' },
+} satisfies Record<string, CSSProperties>;

@@ -1,15 +1,15 @@
 // The stay's house rules, between the date choice and the checkout.
 import { ButtonBase } from '@mui/material';
+import type { CSSProperties } from 'react';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../platform/navigation/service';
-import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { doNothing } from '../../../zorvane_app/routines';
-import { DC, LC, textColorOf } from '../res/rent_app_color';
-import { PALE_PRIMARY } from '../widgets/rent_badges';
-import { RentPage, RentPageBody } from '../widgets/rent_page';
+import { LC } from '../res/rent_app_color';
+import { RENT_FONT, useRentColors } from '../res/rent_colors';
+import { RentPage } from '../widgets/rent_page';
 import { RentWideButton } from '../widgets/rent_wide_button';
 import { CheckoutScreen } from './rent_checkout_screen';
-import { VillaScreen } from './rent_villa_screen';
+import { destination } from './rent_destinations';
 
 const RULES = 'assets/image_application/palwick_image/rent_Images/rent_rules/';
 
@@ -27,63 +27,61 @@ const rules: readonly RuleRecord[] = Object.freeze([
 ]);
 
 export function HouseRules() {
-  const dark = useDarkMode();
-  const text = textColorOf(dark);
+  const c = useRentColors();
   return (
-    <RentPage title="House rules" dark={dark}>
-      <RentPageBody style={{ padding: '12px 0' }}>
-        {rules.map((r) => (
+    <RentPage
+      title="House rules"
+      bodyStyle={styles.body}
+      footerStyle={styles.foot}
+      footer={
+        <>
+          <RentWideButton
+            label="Continue"
+            onClick={() => navigationService.push(<CheckoutScreen couponCode="" />)}
+          />
           <ButtonBase
-            key={r.rule}
-            onClick={doNothing}
-            style={{
-              width: '100%',
-              justifyContent: 'flex-start',
-              gap: 16,
-              padding: '10px 20px',
-              textAlign: 'left',
-            }}
+            onClick={() => navigationService.replace(destination('villaList')('Apartment'))}
+            style={{ ...styles.cancel, color: c.text }}
           >
-            <span
-              style={{
-                width: 48,
-                height: 48,
-                borderRadius: 12,
-                background: dark ? DC.secondColor : PALE_PRIMARY,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                flex: 'none',
-              }}
-            >
-              <SvgIcon src={r.image} color={LC.primaryColor} size={24} />
-            </span>
-            <span style={{ color: text, fontSize: 16 }}>{r.rule}</span>
+            Cancel
           </ButtonBase>
-        ))}
-      </RentPageBody>
-      <div style={{ padding: '8px 20px calc(12px + env(safe-area-inset-bottom, 0px))' }}>
-        <RentWideButton
-          label="Continue"
-          onClick={() => navigationService.push(<CheckoutScreen couponCode="" />)}
-        />
-        <ButtonBase
-          onClick={() => navigationService.replace(<VillaScreen title="Apartment" />)}
-          style={{
-            display: 'flex',
-            margin: '10px auto 0',
-            padding: '8px 16px',
-            borderRadius: 8,
-            color: text,
-            fontFamily: '"RedHatDisplay-SemiBold", sans-serif',
-            fontSize: 16,
-            textDecoration: 'underline',
-          }}
-        >
-          Cancel
+        </>
+      }
+    >
+      {rules.map((r) => (
+        <ButtonBase key={r.rule} onClick={doNothing} style={styles.rule}>
+          <span style={{ ...styles.tile, background: c.iconTile }}>
+            <SvgIcon src={r.image} color={LC.primaryColor} size={24} />
+          </span>
+          <span style={{ ...styles.text, color: c.text }}>{r.rule}</span>
         </ButtonBase>
-      </div>
+      ))}
     </RentPage>
   );
 }
 HouseRules.routeName = 'HouseRules';
+
+const styles = {
+  body: { padding: '12px 0' },
+  rule: { width: '100%', justifyContent: 'flex-start', gap: 16, padding: '10px 20px', textAlign: 'left' },
+  tile: {
+    width: 48,
+    height: 48,
+    borderRadius: 12,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+  },
+  text: { fontSize: 16 },
+  foot: { padding: '8px 20px calc(12px + env(safe-area-inset-bottom, 0px))' },
+  cancel: {
+    display: 'flex',
+    margin: '10px auto 0',
+    padding: '8px 16px',
+    borderRadius: 8,
+    fontFamily: RENT_FONT.semiBold,
+    fontSize: 16,
+    textDecoration: 'underline',
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,12 +1,10 @@
 // Six fixed notification entries, each with a coloured badge.
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { Glyph, type GlyphName } from '../../../platform/widgets/Glyph';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
-import { RentPage, RentPageBody } from '../widgets/rent_page';
-
-const DARK_CARD = '#363636';
-const TITLE_INK = '#151515';
-const GREY = '#A6A6A6';
+import { LC } from '../res/rent_app_color';
+import { RENT_FONT, useRentColors } from '../res/rent_colors';
+import { RentPage } from '../widgets/rent_page';
 
 interface NotificationRecord {
   readonly color: string;
@@ -41,75 +39,59 @@ const B_ALT: NotificationRecord = { ...B, subname: A.subname };
 
 export function NotificationScreen() {
   const dark = useDarkMode();
+  const c = useRentColors();
   const [state] = useState(() => ({
     notificationList: [A, B, C, A, B_ALT, C] as readonly NotificationRecord[],
     darkBadgeColors: ['#4A5B53', '#5F4A4B', '#6A6754', '#4A5B53', '#5F4A4B', '#6A6754'] as const,
   }));
+  // The dark look's badges are a list of their own rather than a record's colour.
+  const badgeOf = (i: number) => (dark ? state.darkBadgeColors[i] : state.notificationList[i].color);
   return (
-    <RentPage title="Notifications" dark={dark} screen="NotificationScreen">
-      <RentPageBody
-        style={{ padding: 16, display: 'grid', gap: 12, alignContent: 'start', gridAutoRows: 'max-content' }}
-      >
-        {state.notificationList.map((record, i) => (
-          <div
-            key={i}
-            data-testid="notification"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 14,
-              padding: 14,
-              borderRadius: 14,
-              background: dark ? DARK_CARD : '#FFFFFF',
-              boxShadow: dark ? 'none' : '0 2px 12px rgba(0, 0, 0, 0.07)',
-            }}
-          >
-            <span
-              data-testid="notification-badge"
-              style={{
-                flex: 'none',
-                width: 50,
-                height: 50,
-                borderRadius: 12,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                background: dark ? state.darkBadgeColors[i] : record.color,
-              }}
-            >
-              <Glyph name={record.icon} color={record.iconColor} size={26} />
-            </span>
-            <div style={{ minWidth: 0 }}>
-              <div
-                style={{
-                  color: dark ? '#FFFFFF' : TITLE_INK,
-                  fontFamily: '"RedHatDisplay-Bold", sans-serif',
-                  fontSize: 15.5,
-                }}
-              >
-                {record.name}
-              </div>
-              <div
-                style={{
-                  marginTop: 3,
-                  color: GREY,
-                  whiteSpace: 'pre-line',
-                  fontFamily: '"RedHatDisplay-Regular", sans-serif',
-                  fontSize: 13,
-                  lineHeight: 1.4,
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
-              >
-                {record.subname}
-              </div>
-            </div>
+    <RentPage title="Notifications" screen="NotificationScreen" bodyStyle={styles.list}>
+      {state.notificationList.map((record, i) => (
+        <div
+          key={i}
+          data-testid="notification"
+          style={{ ...styles.entry, background: c.surface, boxShadow: c.noticeShadow }}
+        >
+          <span data-testid="notification-badge" style={{ ...styles.badge, background: badgeOf(i) }}>
+            <Glyph name={record.icon} color={record.iconColor} size={26} />
+          </span>
+          <div style={styles.texts}>
+            <div style={{ ...styles.name, color: c.text }}>{record.name}</div>
+            <div style={styles.subname}>{record.subname}</div>
           </div>
-        ))}
-      </RentPageBody>
+        </div>
+      ))}
     </RentPage>
   );
 }
 NotificationScreen.routeName = 'NotificationScreen';
+
+const styles = {
+  list: { padding: 16, display: 'grid', gap: 12, alignContent: 'start', gridAutoRows: 'max-content' },
+  entry: { display: 'flex', alignItems: 'center', gap: 14, padding: 14, borderRadius: 14 },
+  badge: {
+    flex: 'none',
+    width: 50,
+    height: 50,
+    borderRadius: 12,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { minWidth: 0 },
+  name: { fontFamily: RENT_FONT.bold, fontSize: 15.5 },
+  subname: {
+    marginTop: 3,
+    color: LC.preSecondColor,
+    whiteSpace: 'pre-line',
+    fontFamily: RENT_FONT.regular,
+    fontSize: 13,
+    lineHeight: 1.4,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+} satisfies Record<string, CSSProperties>;

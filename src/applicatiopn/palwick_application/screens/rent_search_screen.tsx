@@ -1,14 +1,10 @@
 // The search page: a field and three fixed suggestions; nothing is searched.
-import { InputBase } from '@mui/material';
-import { Fragment } from 'react';
+import { type CSSProperties, Fragment } from 'react';
 import { Glyph } from '../../../platform/widgets/Glyph';
-import { useDarkMode } from '../../../zorvane_app/darkMode';
-import { doNothing } from '../../../zorvane_app/routines';
-import { DC, LC } from '../res/rent_app_color';
+import { RENT_FONT, useRentColors } from '../res/rent_colors';
 import { RentPage } from '../widgets/rent_page';
+import { RentSearchField } from '../widgets/rent_search_field';
 
-const DARK_FIELD = '#363636';
-const TITLE_INK = '#151515';
 const SUGGESTIONS = [
   ['Sur La Mer', 'Dubai, Jumeirah, La Mer'],
   ['Surf', 'Dubai, Creck Harbour (The Langoons), Creek Beach'],
@@ -16,56 +12,25 @@ const SUGGESTIONS = [
 ] as const;
 
 export function SearchScreen() {
-  const dark = useDarkMode();
-  const grey = dark ? DC.subTextColor : LC.preSecondColor;
+  const c = useRentColors();
   return (
-    <RentPage title="Search" dark={dark} screen="SearchScreen">
-      <div style={{ padding: 16 }}>
-        <InputBase
-          placeholder="City, Building Name"
-          onClick={doNothing}
-          startAdornment={<Glyph name="search" color={grey} size={22} />}
-          endAdornment={<Glyph name="close" color={grey} size={20} />}
-          inputProps={{ 'aria-label': 'City, Building Name', enterKeyHint: 'next', autoCapitalize: 'words' }}
-          sx={{
-            width: '100%',
-            height: 50,
-            px: '14px',
-            gap: '10px',
-            borderRadius: '12px',
-            background: dark ? DARK_FIELD : '#FFFFFF',
-            border: `1px solid ${dark ? DARK_FIELD : LC.textFieldColor}`,
-            color: dark ? DC.preTextColor : LC.secondColor,
-            fontFamily: '"RedHatDisplay-Medium", sans-serif',
-            fontSize: 15,
-            '& input::placeholder': { color: grey, opacity: 1 },
-          }}
+    <RentPage title="Search" screen="SearchScreen" scroll={false}>
+      <div style={styles.fieldHolder}>
+        {/* The user came here by tapping the trending tab's search field. */}
+        <RentSearchField
+          hint="City, Building Name"
+          border={c.searchBorder}
+          end={<Glyph name="close" color={c.subText} size={20} />}
+          focusOnShow
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 24px' }}>
+      <div style={styles.list}>
         {SUGGESTIONS.map(([title, subtitle], i) => (
           <Fragment key={title}>
-            {i > 0 ? <div style={{ height: 1, background: dark ? '#3A3A3A' : '#ECECEC' }} /> : null}
-            <div style={{ padding: '14px 2px' }}>
-              <div
-                style={{
-                  color: dark ? '#FFFFFF' : TITLE_INK,
-                  fontFamily: '"RedHatDisplay-SemiBold", sans-serif',
-                  fontSize: 16,
-                }}
-              >
-                {title}
-              </div>
-              <div
-                style={{
-                  marginTop: 3,
-                  color: grey,
-                  fontFamily: '"RedHatDisplay-Regular", sans-serif',
-                  fontSize: 13.5,
-                }}
-              >
-                {subtitle}
-              </div>
+            {i > 0 ? <div style={{ ...styles.rule, background: c.listDivider }} /> : null}
+            <div style={styles.suggestion}>
+              <div style={{ ...styles.title, color: c.text }}>{title}</div>
+              <div style={{ ...styles.subtitle, color: c.subText }}>{subtitle}</div>
             </div>
           </Fragment>
         ))}
@@ -74,3 +39,12 @@ export function SearchScreen() {
   );
 }
 SearchScreen.routeName = 'SearchScreen';
+
+const styles = {
+  fieldHolder: { padding: 16 },
+  list: { flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 24px' },
+  rule: { height: 1 },
+  suggestion: { padding: '14px 2px' },
+  title: { fontFamily: RENT_FONT.semiBold, fontSize: 16 },
+  subtitle: { marginTop: 3, fontFamily: RENT_FONT.regular, fontSize: 13.5 },
+} satisfies Record<string, CSSProperties>;

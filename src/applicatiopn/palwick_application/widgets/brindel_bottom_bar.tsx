@@ -1,7 +1,9 @@
 // The rental app's pill bottom bar: the selected item grows into a solid pill with its icon and
 // title, the others show only their icon. Each item animates one value t (0 idle, 1 selected).
 import { ButtonBase } from '@mui/material';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { HIT_AREA } from '../../../platform/hitArea';
+import { withOpacity } from '../../../platform/kit/text';
 import { easeOutQuint } from './rent_curves';
 
 export interface BrindelBottomBarItem {
@@ -18,19 +20,11 @@ export interface PillShape {
 }
 
 export const BAR_MARGIN = 8;
+/** Room the home shell's tab pages leave at their ends so their last content clears the floating bar. */
+export const BOTTOM_BAR_CLEARANCE = 112;
 export const PILL_PADDING = { horizontal: 16, vertical: 10 } as const;
 export const ANIMATION_DURATION = 500;
 export const animationCurve = easeOutQuint;
-
-/** `color` (#RRGGBB) at the given opacity, as CSS. */
-export function withOpacity(color: string, opacity: number): string {
-  const hex = color.replace('#', '');
-  const r = Number.parseInt(hex.slice(0, 2), 16);
-  const g = Number.parseInt(hex.slice(2, 4), 16);
-  const b = Number.parseInt(hex.slice(4, 6), 16);
-  const a = Math.round(Math.min(Math.max(opacity, 0), 1) * 1000) / 1000;
-  return `rgba(${r}, ${g}, ${b}, ${a})`;
-}
 
 const raf: (cb: (now: number) => void) => number =
   typeof requestAnimationFrame === 'function'
@@ -73,15 +67,7 @@ export interface BrindelBottomBarProps {
 
 export function BrindelBottomBar({ items, currentIndex, onTap, pillShape }: BrindelBottomBarProps) {
   return (
-    <div
-      role="tablist"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: items.length > 2 ? 'space-between' : 'space-evenly',
-        padding: BAR_MARGIN,
-      }}
-    >
+    <div role="tablist" style={items.length > 2 ? styles.bar : styles.fewBar}>
       {items.map((item, i) => {
         const position = items.indexOf(item);
         return (
@@ -115,6 +101,7 @@ function BarItem({
     <ButtonBase
       role="tab"
       aria-selected={selected}
+      className={HIT_AREA}
       data-t={t}
       onClick={onTap}
       focusRipple
@@ -126,14 +113,7 @@ function BarItem({
         '&:hover': { boxShadow: `inset 0 0 0 999px ${feedback}` },
         '&.Mui-focusVisible': { boxShadow: `inset 0 0 0 999px ${feedback}` },
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        paddingTop: PILL_PADDING.vertical,
-        paddingBottom: PILL_PADDING.vertical,
-        paddingInlineStart: PILL_PADDING.horizontal,
-        paddingInlineEnd: PILL_PADDING.horizontal * (1 - t),
-      }}
+      style={{ ...styles.pill, paddingInlineEnd: PILL_PADDING.horizontal * (1 - t) }}
     >
       {item.icon}
       <TitleReveal t={t}>{item.title}</TitleReveal>
@@ -150,26 +130,40 @@ function TitleReveal({ t, children }: { t: number; children: ReactNode }) {
     if (w !== width) setWidth(w);
   });
   return (
-    <span
-      aria-hidden={t === 0 ? true : undefined}
-      style={{ position: 'relative', display: 'block', height: 20, width: width * t, overflow: 'hidden' }}
-    >
-      <span
-        ref={inner}
-        style={{
-          position: 'absolute',
-          top: '50%',
-          left: (t - 1) * width * 0.4,
-          transform: 'translateY(-50%)',
-          whiteSpace: 'nowrap',
-          paddingInlineStart: 8,
-          paddingInlineEnd: 16,
-          fontWeight: 600,
-          lineHeight: '20px',
-        }}
-      >
+    <span aria-hidden={t === 0 ? true : undefined} style={{ ...styles.reveal, width: width * t }}>
+      <span ref={inner} style={{ ...styles.title, left: (t - 1) * width * 0.4 }}>
         {children}
       </span>
     </span>
   );
 }
+
+const bar: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  padding: BAR_MARGIN,
+};
+
+const styles = {
+  bar,
+  fewBar: { ...bar, justifyContent: 'space-evenly' },
+  pill: {
+    display: 'flex',
+    alignItems: 'center',
+    paddingTop: PILL_PADDING.vertical,
+    paddingBottom: PILL_PADDING.vertical,
+    paddingInlineStart: PILL_PADDING.horizontal,
+  },
+  reveal: { position: 'relative', display: 'block', height: 20, overflow: 'hidden' },
+  title: {
+    position: 'absolute',
+    top: '50%',
+    transform: 'translateY(-50%)',
+    whiteSpace: 'nowrap',
+    paddingInlineStart: 8,
+    paddingInlineEnd: 16,
+    fontWeight: 600,
+    lineHeight: '20px',
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,53 +1,96 @@
-// The frame of a pushed rental page or a tab: the page colour of the look, the blue title bar on
-// top, and below it whatever the screen lays out (mostly one scrolling body).
+// A pushed rental page or a tab on the platform's screen scaffold: the page colour of the look, the
+// blue title bar in the header slot, one scrolling body, and an optional fixed footer.
 import type { CSSProperties, ReactNode } from 'react';
-import { DC, LC } from '../res/rent_app_color';
-import { RentTitleBar, type RentTitleBarProps } from './rent_title_bar';
+import { Screen } from '../../../platform/kit/Screen';
+import { RENT_FONT, useRentColors } from '../res/rent_colors';
+import { RentTitleBar, type RentTitleBarProps, TITLE_BAR_BAND } from './rent_title_bar';
 
 export interface RentPageProps extends RentTitleBarProps {
-  dark: boolean;
   /** The page's `data-screen` mark, for the screens that carry one. */
   screen?: string;
   /** The default text colour below the bar. */
   color?: string;
   /** A fixed page colour, for the pages that keep one in both looks. */
   background?: string;
+  /**
+   * true (default): the body is the page's one scroller, laid out as a block. false: a column that
+   * fills the rest of the page, for a page holding its own scroller.
+   */
+  scroll?: boolean;
+  bodyStyle?: CSSProperties;
+  /** Fixed below the body (a button), above the bottom safe area. */
+  footer?: ReactNode;
+  footerStyle?: CSSProperties;
+  testId?: string;
   children: ReactNode;
 }
 
-export function RentPage({ dark, screen, color, background, children, ...bar }: RentPageProps) {
+export function RentPage({
+  screen,
+  color,
+  background,
+  scroll = true,
+  bodyStyle,
+  footer,
+  footerStyle,
+  testId,
+  children,
+  ...bar
+}: RentPageProps) {
+  const c = useRentColors();
   return (
-    <div
-      data-screen={screen}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: background ?? (dark ? DC.backGroundColor : LC.backGroundColor),
-        fontFamily: '"RedHatDisplay-Medium", sans-serif',
-        color,
-      }}
+    <Screen
+      skin={{ background: background ?? c.page, color, fontFamily: RENT_FONT.medium }}
+      dataScreen={screen}
+      testId={testId}
+      header={<RentTitleBar {...bar} />}
+      headerStyle={TITLE_BAR_BAND}
+      scroll={scroll}
+      bodyStyle={scroll ? { ...blockBody, ...bodyStyle } : bodyStyle}
+      footer={footer}
+      footerStyle={footerStyle}
     >
-      <RentTitleBar {...bar} />
       {children}
-    </div>
+    </Screen>
   );
 }
 
-/** The part below the bar that takes the rest of the height and scrolls. */
-export function RentPageBody({
-  style,
+// The scrolling bodies lay their content out as blocks (margins between blocks collapse).
+const blockBody: CSSProperties = { display: 'block' };
+
+/**
+ * A page without the title bar on the same scaffold, drawn edge to edge: its pictures run under the
+ * system bars and the page pads its own texts for them.
+ */
+export function RentBarePage({
+  screen,
+  background,
+  fontFamily,
+  scroll = true,
+  bodyStyle,
   testId,
   children,
 }: {
-  style?: CSSProperties;
+  screen?: string;
+  background: string;
+  fontFamily?: string;
+  /** true: the page is one block scroller; false: a frame for absolutely placed parts. */
+  scroll?: boolean;
+  bodyStyle?: CSSProperties;
   testId?: string;
   children: ReactNode;
 }) {
   return (
-    <div data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...style }}>
+    <Screen
+      skin={{ background, fontFamily }}
+      dataScreen={screen}
+      testId={testId}
+      scroll={scroll}
+      bodyStyle={{ ...(scroll ? blockBody : null), ...edgeToEdge, ...bodyStyle }}
+    >
       {children}
-    </div>
+    </Screen>
   );
 }
+
+const edgeToEdge: CSSProperties = { paddingTop: 0, paddingBottom: 0 };

@@ -1,25 +1,19 @@
 // The property list of the trending tab and the villa list: the "Filters" / "Wishlist" button row,
 // then a card per sample record.
 import { ButtonBase } from '@mui/material';
-import { type UIEvent, useRef, useState } from 'react';
+import { type CSSProperties, type UIEvent, useRef, useState } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
-import { navigationService } from '../../../platform/navigation/service';
 import { useRebuild } from '../../../platform/useRebuild';
 import { useScreenSize } from '../../../platform/viewport';
 import { Glyph } from '../../../platform/widgets/Glyph';
 import { storeIndex } from '../../../zorvane_app/routines';
 import { LC } from '../res/rent_app_color';
-import { WishlistScreen } from '../screens/profile/rent_wishlist_screen';
-import { FilterScreen } from '../screens/rent_filter_screen';
-import { ProductScreen } from '../screens/rent_product_detail_screen';
+import { RENT_FIXED, RENT_FONT, useRentColors } from '../res/rent_colors';
 import { RentCardFacts } from './rent_badges';
 import { CSS_EASE_IN } from './rent_curves';
 
 const IMAGES = 'assets/image_application/palwick_image/rent_Images/';
-const DARK_CARD = '#363636';
-const DARK_CHIP = '#212121';
-const STAR_YELLOW = '#FFC107';
 
 export interface PropertyRecord {
   image: string;
@@ -54,16 +48,25 @@ function makePropertyList(withTag: boolean): PropertyRecord[] {
   }));
 }
 
+/** Where the list's controls lead; the screen showing the list chooses. */
+export interface RentPropertyListActions {
+  /** A card was tapped. */
+  onOpen: () => void;
+  onFilters: () => void;
+  onWishlist: () => void;
+}
+
 /**
  * The button row and the cards of a screen's own seven records. `chip` is the text every card's
  * chip shows; without it each card shows its record's tag. One picture index serves every card.
  */
 export function RentPropertyList({
-  dark,
   chip,
   bottomPadding,
-}: {
-  dark: boolean;
+  onOpen,
+  onFilters,
+  onWishlist,
+}: RentPropertyListActions & {
   chip?: string;
   bottomPadding: number;
 }) {
@@ -73,20 +76,8 @@ export function RentPropertyList({
   const onchanged = (page: number) => storeIndex(setCurrentIndex, page);
   return (
     <>
-      <RentListButtons />
-      <div
-        data-testid="property-list"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: `14px 16px ${bottomPadding}px`,
-          display: 'grid',
-          gap: 16,
-          alignContent: 'start',
-          gridAutoRows: 'max-content',
-        }}
-      >
+      <RentListButtons onFilters={onFilters} onWishlist={onWishlist} />
+      <div data-testid="property-list" style={{ ...styles.list, padding: `14px 16px ${bottomPadding}px` }}>
         {propertyList.map((record, i) => (
           <RentPropertyCard
             key={i}
@@ -100,7 +91,7 @@ export function RentPropertyList({
               })
             }
             chipText={chip ?? record.tag ?? ''}
-            dark={dark}
+            onOpen={onOpen}
           />
         ))}
       </div>
@@ -117,7 +108,7 @@ export interface RentPropertyCardProps {
   onPageChanged: (page: number) => void;
   onStar: () => void;
   chipText: string;
-  dark: boolean;
+  onOpen: () => void;
 }
 
 export function RentPropertyCard({
@@ -127,8 +118,9 @@ export function RentPropertyCard({
   onPageChanged,
   onStar,
   chipText,
-  dark,
+  onOpen,
 }: RentPropertyCardProps) {
+  const c = useRentColors();
   const { height } = useScreenSize();
   const reported = useRef(0);
 
@@ -149,37 +141,14 @@ export function RentPropertyCard({
       role="group"
       aria-label={`${chipText} $${record.money}`}
       data-testid="property-card"
-      onClick={() => navigationService.push(<ProductScreen />)}
+      onClick={onOpen}
       disableRipple
-      style={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        borderRadius: 16,
-        overflow: 'hidden',
-        background: dark ? DARK_CARD : '#FFFFFF',
-        boxShadow: '0 3px 12px rgba(0, 0, 0, 0.08)',
-        padding: 8,
-      }}
+      style={{ ...styles.card, background: c.surface }}
     >
-      <div style={{ position: 'relative', height: height / 4.4, borderRadius: 12, overflow: 'hidden' }}>
-        <div
-          data-testid="card-pager"
-          onScroll={onScroll}
-          style={{
-            display: 'flex',
-            height: '100%',
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            scrollSnapType: 'x mandatory',
-            overscrollBehaviorX: 'contain',
-          }}
-        >
+      <div style={{ ...styles.pictures, height: height / 4.4 }}>
+        <div data-testid="card-pager" onScroll={onScroll} style={styles.pager}>
           {list.map((page, p) => (
-            <div
-              key={p}
-              style={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
-            >
+            <div key={p} style={styles.page}>
               <AssetImage src={page.image} fit="cover" width="100%" height="100%" />
             </div>
           ))}
@@ -193,58 +162,28 @@ export function RentPropertyCard({
           }}
           onMouseDown={(e) => e.stopPropagation()}
           onTouchStart={(e) => e.stopPropagation()}
-          style={{
-            position: 'absolute',
-            top: 10,
-            right: 10,
-            width: 34,
-            height: 34,
-            borderRadius: 8,
-            background: 'rgba(0, 0, 0, 0.35)',
-          }}
+          style={styles.star}
         >
           <Glyph
             name={record.flag1 ? 'starFilled' : 'starOutline'}
-            color={record.flag1 ? STAR_YELLOW : '#FFFFFF'}
+            color={record.flag1 ? RENT_FIXED.star : LC.smartColor}
             size={22}
           />
         </ButtonBase>
-        <div
-          aria-hidden
-          data-testid="card-dots"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 10,
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-            gap: 5,
-            pointerEvents: 'none',
-          }}
-        >
+        <div aria-hidden data-testid="card-dots" style={styles.dots}>
           {list.map((_, i) => (
             <span
               key={i}
               data-active={i === currentIndex ? 'true' : 'false'}
-              style={{
-                width: i === currentIndex ? 9 : 6,
-                height: i === currentIndex ? 9 : 6,
-                borderRadius: '50%',
-                background: i === currentIndex ? '#FFFFFF' : 'rgba(255, 255, 255, 0.55)',
-                boxShadow: '0 0 2px rgba(0, 0, 0, 0.3)',
-                transition: `width 800ms ${CSS_EASE_IN}, height 800ms ${CSS_EASE_IN}, background-color 800ms ${CSS_EASE_IN}`,
-              }}
+              style={i === currentIndex ? styles.dotActive : styles.dot}
             />
           ))}
         </div>
       </div>
-      <div style={{ padding: '10px 6px 4px' }}>
+      <div style={styles.facts}>
         <RentCardFacts
-          dark={dark}
           chip={chipText}
-          chipDark={DARK_CHIP}
+          chipBackground={c.chipOnSurface}
           bed={record.bed}
           bath={record.batth}
           money={`$${record.money}`}
@@ -256,27 +195,91 @@ export function RentPropertyCard({
 }
 
 /** "Filters" and "Wishlist": two equal outlined buttons in brand blue. */
-function RentListButtons() {
-  const button = {
-    flex: 1,
-    height: 46,
-    gap: 8,
-    borderRadius: 10,
-    border: `1.5px solid ${LC.primaryColor}`,
-    color: LC.primaryColor,
-    fontFamily: '"RedHatDisplay-SemiBold", sans-serif',
-    fontSize: 15,
-  } as const;
+function RentListButtons({ onFilters, onWishlist }: { onFilters: () => void; onWishlist: () => void }) {
   return (
-    <div style={{ display: 'flex', gap: 14, padding: '0 16px' }}>
-      <ButtonBase style={button} onClick={() => navigationService.push(<FilterScreen />)}>
+    <div style={styles.buttons}>
+      <ButtonBase style={styles.button} onClick={onFilters}>
         <SvgIcon src={`${IMAGES}rent_villas/ic_filter.svg`} color={LC.primaryColor} size={20} />
         Filters
       </ButtonBase>
-      <ButtonBase style={button} onClick={() => navigationService.push(<WishlistScreen />)}>
+      <ButtonBase style={styles.button} onClick={onWishlist}>
         <Glyph name="starOutline" color={LC.primaryColor} size={21} />
         Wishlist
       </ButtonBase>
     </div>
   );
 }
+
+const dot: CSSProperties = {
+  width: 6,
+  height: 6,
+  borderRadius: '50%',
+  background: 'rgba(255, 255, 255, 0.55)',
+  boxShadow: '0 0 2px rgba(0, 0, 0, 0.3)',
+  transition: `width 800ms ${CSS_EASE_IN}, height 800ms ${CSS_EASE_IN}, background-color 800ms ${CSS_EASE_IN}`,
+};
+
+const styles = {
+  list: {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    display: 'grid',
+    gap: 16,
+    alignContent: 'start',
+    gridAutoRows: 'max-content',
+  },
+  card: {
+    display: 'block',
+    width: '100%',
+    textAlign: 'left',
+    borderRadius: 16,
+    overflow: 'hidden',
+    boxShadow: '0 3px 12px rgba(0, 0, 0, 0.08)',
+    padding: 8,
+  },
+  pictures: { position: 'relative', borderRadius: 12, overflow: 'hidden' },
+  pager: {
+    display: 'flex',
+    height: '100%',
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    scrollSnapType: 'x mandatory',
+    overscrollBehaviorX: 'contain',
+  },
+  page: { flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' },
+  star: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 34,
+    height: 34,
+    borderRadius: 8,
+    background: 'rgba(0, 0, 0, 0.35)',
+  },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 10,
+    display: 'flex',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 5,
+    pointerEvents: 'none',
+  },
+  dot,
+  dotActive: { ...dot, width: 9, height: 9, background: LC.smartColor },
+  facts: { padding: '10px 6px 4px' },
+  buttons: { display: 'flex', gap: 14, padding: '0 16px' },
+  button: {
+    flex: 1,
+    height: 46,
+    gap: 8,
+    borderRadius: 10,
+    border: `1.5px solid ${LC.primaryColor}`,
+    color: LC.primaryColor,
+    fontFamily: RENT_FONT.semiBold,
+    fontSize: 15,
+  },
+} satisfies Record<string, CSSProperties>;

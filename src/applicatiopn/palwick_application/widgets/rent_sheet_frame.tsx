@@ -1,9 +1,10 @@
-// The rental bottom sheets' shape: a brand-blue sheet with rounded top corners, a white title with
-// a close control at its end, and a rounded card below holding the sheet's content.
-import { ButtonBase } from '@mui/material';
+// The rental bottom sheets' shape on the platform's sheet skeleton: a brand-blue sheet with rounded
+// top corners, a white title with a close control at its end, and a rounded card below holding the
+// sheet's content.
 import type { CSSProperties, ReactNode } from 'react';
-import { closeCurrentScreen } from '../../../zorvane_app/routines';
+import { Sheet, type SheetSkin } from '../../../platform/kit/Sheet';
 import { LC } from '../res/rent_app_color';
+import { RENT_FONT } from '../res/rent_colors';
 
 export function RentSheetFrame({
   title,
@@ -21,36 +22,21 @@ export function RentSheetFrame({
   children: ReactNode;
 }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        background: LC.primaryColor,
-        borderRadius: '24px 24px 0 0',
-        padding: '18px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
-        overflowY: 'auto',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', marginBottom: 14, paddingLeft: 4 }}>
-        <div
-          style={{
-            flex: 1,
-            color: LC.smartColor,
-            fontFamily: '"RedHatDisplay-Bold", sans-serif',
-            fontSize: 20,
-          }}
-        >
-          {title}
-        </div>
-        <ButtonBase
-          aria-label="Close"
-          onClick={closeCurrentScreen}
-          centerRipple
-          style={{ borderRadius: 20, padding: 6 }}
-        >
-          {closeIcon}
-        </ButtonBase>
-      </div>
-      <div style={{ borderRadius: 16, ...cardStyle }}>{children}</div>
-    </div>
+    <Sheet title={title} closeIcon={closeIcon} skin={SKIN} testId={testId}>
+      <div style={{ ...styles.card, ...cardStyle }}>{children}</div>
+    </Sheet>
   );
 }
+
+const SKIN: SheetSkin = {
+  background: LC.primaryColor,
+  radius: 24,
+  padding: '18px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
+  headerStyle: { marginBottom: 14, paddingLeft: 4 },
+  titleStyle: { color: LC.smartColor, fontFamily: RENT_FONT.bold, fontSize: 20 },
+  closeStyle: { borderRadius: 20, padding: 6 },
+};
+
+const styles = {
+  card: { borderRadius: 16 },
+} satisfies Record<string, CSSProperties>;

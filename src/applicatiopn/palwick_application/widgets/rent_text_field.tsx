@@ -1,89 +1,54 @@
-// The rental forms' outlined text field (profile editor, card form): a grey outline that turns
-// brand blue while the field has focus, a dark filled box in the dark look, and Enter moving on.
+// The rental forms' outlined text field (profile editor, card form), with the platform's one field
+// behaviour: a grey outline that turns brand blue while the field has focus, a dark filled box in
+// the dark look, Enter moving on, and each kind keeping what its keyboard offers.
 import { InputBase } from '@mui/material';
-import { type ChangeEvent, type KeyboardEvent, type ReactNode, type RefObject, useState } from 'react';
-import { DC, LC, textColorOf } from '../res/rent_app_color';
+import { type ReactNode, useState } from 'react';
+import { type TextFieldOptions, useTextField } from '../../../platform/kit/TextField';
+import { LC } from '../res/rent_app_color';
+import { RENT_FONT, useRentColors } from '../res/rent_colors';
 
-export interface RentTextFieldProps {
-  dark: boolean;
-  /** The hint, also the field's accessible name. */
-  hint: string;
-  inputRef: RefObject<HTMLInputElement | null>;
-  /** The field that Enter moves to; without one Enter leaves the field. */
-  next?: RefObject<HTMLInputElement | null>;
-  type?: 'text' | 'email' | 'password';
-  inputMode?: 'text' | 'email' | 'numeric';
-  autoCapitalize?: string;
-  autoComplete?: string;
-  maxLength?: number;
-  readOnly?: boolean;
-  enterKeyHint?: 'next' | 'done';
+export interface RentTextFieldProps extends Omit<TextFieldOptions, 'value' | 'onChange'> {
+  /** The text; a field left without one keeps what is typed itself. */
   value?: string;
-  onChange?: (e: ChangeEvent<HTMLInputElement>) => void;
+  onChange?: (text: string) => void;
   onClick?: () => void;
   /** Laid out at the field's far end (a calendar button). */
   end?: ReactNode;
 }
 
-export function RentTextField({
-  dark,
-  hint,
-  inputRef,
-  next,
-  type = 'text',
-  inputMode = 'text',
-  autoCapitalize,
-  autoComplete,
-  maxLength,
-  readOnly,
-  enterKeyHint = 'next',
-  value,
-  onChange,
-  onClick,
-  end,
-}: RentTextFieldProps) {
+export function RentTextField({ value, onChange, onClick, end, ...options }: RentTextFieldProps) {
+  const c = useRentColors();
+  const [typed, setTyped] = useState('');
+  const field = useTextField({ ...options, value: value ?? typed, onChange: onChange ?? setTyped });
   const [focused, setFocused] = useState(false);
-  const rest = dark ? 'transparent' : LC.textFieldColor;
   return (
     <InputBase
-      inputRef={inputRef}
-      placeholder={hint}
-      type={type}
-      value={value}
-      readOnly={readOnly}
-      onChange={onChange}
+      inputRef={field.inputRef}
+      value={field.value}
+      onChange={field.onChange}
       onClick={onClick}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       endAdornment={end}
-      inputProps={{
-        inputMode,
-        autoCapitalize,
-        autoComplete,
-        maxLength,
-        enterKeyHint,
-        'aria-label': hint,
-        onKeyDown: (e: KeyboardEvent<HTMLInputElement>) => {
-          if (e.key !== 'Enter') return;
-          e.preventDefault();
-          if (next?.current) next.current.focus();
-          else e.currentTarget.blur();
-        },
-      }}
+      inputProps={field.inputProps}
       sx={{
-        width: '100%',
-        minWidth: 0,
-        height: 54,
-        padding: '0 16px',
-        borderRadius: '10px',
-        border: `1.5px solid ${focused ? LC.primaryColor : rest}`,
-        background: dark ? DC.secondColor : 'transparent',
-        color: textColorOf(dark),
-        fontFamily: '"RedHatDisplay-Medium", sans-serif',
-        fontSize: 15,
-        transition: 'border-color 150ms',
-        '& input::placeholder': { color: dark ? DC.subTextColor : LC.preSecondColor, opacity: 1 },
+        ...fieldSx,
+        border: `1.5px solid ${focused ? LC.primaryColor : c.fieldOutline}`,
+        background: c.fieldFill,
+        color: c.text,
+        '& input::placeholder': { color: c.subText, opacity: 1 },
       }}
     />
   );
 }
+
+const fieldSx = {
+  width: '100%',
+  minWidth: 0,
+  height: 54,
+  padding: '0 16px',
+  borderRadius: '10px',
+  fontFamily: RENT_FONT.medium,
+  fontSize: 15,
+  transition: 'border-color 150ms',
+} as const;

@@ -1,12 +1,17 @@
-// The rental app's flat blue title bar.
+// The rental app's flat blue title row, laid in the header slot of the platform's screen scaffold.
 import { ButtonBase } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { ScreenHeader } from '../../../platform/kit/Screen';
 import { useOptionalRoute } from '../../../platform/navigation/Navigator';
 import { Glyph } from '../../../platform/widgets/Glyph';
 import { closeCurrentScreen } from '../../../zorvane_app/routines';
 import { LC } from '../res/rent_app_color';
+import { RENT_FONT } from '../res/rent_colors';
 
 export const TITLE_BAR_HEIGHT = 56;
+
+/** The header band: brand blue under white texts, the top safe area included. */
+export const TITLE_BAR_BAND: CSSProperties = { background: LC.primaryColor, color: LC.smartColor };
 
 export interface RentTitleBarProps {
   title: string;
@@ -36,48 +41,29 @@ export function RentTitleBar({ title, leading = 'back', centerTitle = false, act
     }
   }
   return (
-    <header
-      style={{
-        flex: 'none',
-        background: LC.primaryColor,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        color: LC.smartColor,
-      }}
-    >
-      <div style={{ height: TITLE_BAR_HEIGHT, display: 'flex', alignItems: 'center', position: 'relative' }}>
-        {onBack ? (
-          <ButtonBase
-            aria-label="Back"
-            onClick={onBack}
-            centerRipple
-            style={{ width: 48, height: 48, marginLeft: 4, borderRadius: 24, flex: 'none' }}
-          >
+    <ScreenHeader
+      title={title}
+      height={TITLE_BAR_HEIGHT}
+      center={centerTitle}
+      titleInset={64}
+      titleStyle={centerTitle ? styles.centredTitle : onBack ? styles.titleAfterBack : styles.title}
+      leading={
+        onBack ? (
+          <ButtonBase aria-label="Back" onClick={onBack} centerRipple style={styles.back}>
             <Glyph name="arrowBack" color={LC.smartColor} />
           </ButtonBase>
-        ) : null}
-        <h1
-          style={{
-            margin: 0,
-            flex: 1,
-            minWidth: 0,
-            paddingLeft: onBack ? 20 : 16,
-            paddingRight: 16,
-            fontFamily: '"RedHatDisplay-Bold", sans-serif',
-            fontWeight: 'normal',
-            fontSize: 20,
-            lineHeight: '28px',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            ...(centerTitle
-              ? { position: 'absolute', left: 64, right: 64, padding: 0, textAlign: 'center' as const }
-              : null),
-          }}
-        >
-          {title}
-        </h1>
-        {actions}
-      </div>
-    </header>
+        ) : undefined
+      }
+      trailing={actions}
+    />
   );
 }
+
+const centredTitle: CSSProperties = { fontFamily: RENT_FONT.bold, fontSize: 20, lineHeight: '28px' };
+
+const styles = {
+  back: { width: 48, height: 48, marginLeft: 4, borderRadius: 24, flex: 'none' },
+  centredTitle,
+  title: { ...centredTitle, paddingLeft: 16, paddingRight: 16 },
+  titleAfterBack: { ...centredTitle, paddingLeft: 20, paddingRight: 16 },
+} satisfies Record<string, CSSProperties>;

@@ -1,11 +1,11 @@
 // The grocery home shell: one of four tabs above the bottom navigation bar.
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactElement, useState } from 'react';
+import { type CSSProperties, type ReactElement, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
-import { useDarkMode, useRefreshTab } from '../../../../zorvane_app/darkMode';
+import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { storeIndex } from '../../../../zorvane_app/routines';
-import { AppDarkColor, AppLightColor } from '../../res/gro_app_color';
 import { GRO_SEMIBOLD } from '../../res/gro_fonts';
+import { useGroColors } from '../../res/gro_looks';
 import { GroBackButton } from '../../widgets/gro_page_frame';
 import { CategoriesScreen } from './screen/gro_categories_screen';
 import { HomeScreen } from './screen/gro_home_screen';
@@ -20,8 +20,6 @@ const DESTINATIONS = [
   { label: 'Profile', icon: `${BOTTOM}profile.svg` },
 ] as const;
 const BAR_HEIGHT = 65;
-const INDICATOR_DARK = '#363636';
-const INDICATOR_LIGHT = '#FFEBE4';
 const INDICATOR_MOVE_MS = 2000;
 const INDICATOR_WIDTH = 56;
 
@@ -37,46 +35,28 @@ function makeTabScreens(): readonly ReactElement[] {
 
 export function BottomBarScreen() {
   useRefreshTab('bottomScreen ');
-  const dark = useDarkMode();
+  const c = useGroColors();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [tabScreens] = useState(makeTabScreens);
-  const labelColor = dark ? AppDarkColor.textColor : AppLightColor.secondaryColor;
+  const labelColor = c.text;
   const share = 100 / DESTINATIONS.length;
 
   return (
-    <div
-      data-testid="gro-shell"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-    >
-      <div
-        data-testid="gro-tab"
-        data-tab={selectedIndex}
-        style={{ position: 'relative', flex: 1, minHeight: 0 }}
-      >
+    <div data-testid="gro-shell" style={styles.overlay}>
+      <div data-testid="gro-tab" data-tab={selectedIndex} style={styles.block}>
         {tabScreens[selectedIndex]}
       </div>
-      <nav
-        style={{
-          position: 'relative',
-          flex: 'none',
-          height: `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom))`,
-          paddingBottom: 'env(safe-area-inset-bottom)',
-          display: 'flex',
-          background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
-          boxShadow: dark ? 'none' : '0 -2px 10px rgba(0, 0, 0, 0.06)',
-        }}
-      >
+      <nav style={{ ...styles.row, background: c.surface, boxShadow: c.barShadow }}>
         <span
           aria-hidden
           data-testid="gro-tab-indicator"
           style={{
-            position: 'absolute',
-            top: 8,
+            ...styles.overlay2,
             left: `calc(${share * selectedIndex + share / 2}% - ${INDICATOR_WIDTH / 2}px)`,
             width: INDICATOR_WIDTH,
             height: 28,
             borderRadius: 14,
-            background: dark ? INDICATOR_DARK : INDICATOR_LIGHT,
+            background: c.badge,
             transition: `left ${INDICATOR_MOVE_MS}ms cubic-bezier(0.2, 0, 0, 1)`,
           }}
         />
@@ -97,17 +77,7 @@ export function BottomBarScreen() {
             }}
           >
             <SvgIcon src={d.icon} width={24} height={18} />
-            <span
-              style={{
-                fontFamily: GRO_SEMIBOLD,
-                fontWeight: 600,
-                fontSize: 14,
-                lineHeight: '16px',
-                color: labelColor,
-              }}
-            >
-              {d.label}
-            </span>
+            <span style={{ ...styles.text, color: labelColor }}>{d.label}</span>
           </ButtonBase>
         ))}
       </nav>
@@ -115,3 +85,17 @@ export function BottomBarScreen() {
   );
 }
 BottomBarScreen.routeName = 'BottomBarScreen';
+
+const styles = {
+  overlay: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
+  block: { position: 'relative', flex: 1, minHeight: 0 },
+  row: {
+    position: 'relative',
+    flex: 'none',
+    height: `calc(${BAR_HEIGHT}px + env(safe-area-inset-bottom))`,
+    paddingBottom: 'env(safe-area-inset-bottom)',
+    display: 'flex',
+  },
+  overlay2: { position: 'absolute', top: 8 },
+  text: { fontFamily: GRO_SEMIBOLD, fontWeight: 600, fontSize: 14, lineHeight: '16px' },
+} satisfies Record<string, CSSProperties>;

@@ -1,16 +1,17 @@
 // The grocery intro: three swipeable pages over a coloured panel, leading to the log-in screen.
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
 import { Glyph } from '../../../../platform/widgets/Glyph';
 import { PageDots } from '../../../../platform/widgets/PageDots';
 import { easeInOutQuint, PageController, PageView } from '../../../../platform/widgets/PageView';
-import { useDarkMode, useRefreshTab } from '../../../../zorvane_app/darkMode';
+import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { storeIndex } from '../../../../zorvane_app/routines';
-import { AppDarkColor, AppLightColor } from '../../res/gro_app_color';
+import { AppLightColor } from '../../res/gro_app_color';
 import { GRO_BOLD, GRO_DEFAULT } from '../../res/gro_fonts';
+import { ON_BRAND, useGroArt, useGroColors } from '../../res/gro_looks';
 import { GRO_PATTERN } from '../../widgets/gro_page_frame';
 import { ScaleDown } from '../../widgets/gro_scale_down';
 import { LogInScreen } from '../login/gro_login_screen';
@@ -48,18 +49,14 @@ function makeIntroList(): readonly IntroRecord[] {
 
 /** Background and panel colour of each page, the same in both looks. */
 export const INTRO_PAGE_COLORS = ['#F1FBE8', '#E8F2FB', '#FBF0E8'] as const;
-const PANEL_LIGHT = 'assets/image_application/grocery_image/gro_image/splash/Ellipse 169.png';
-const PANEL_DARK = 'assets/image_application/grocery_image/gro_image/splash/Ellipse 169Dark.png';
-const NEXT_COLOR = '#FE7551';
-const DOT_COLOR = '#C0C0C0';
-const NEXT_SHADOW_LIGHT = '0 2px 2px #FFCBBD';
-const DESCRIPTION_DARK = '#F4F4F4';
-const SKIP_PRESS_LIGHT = '#FEBBA0';
+const NEXT_COLOR = AppLightColor.primaryColor;
+const DOT_COLOR = AppLightColor.subSecondaryColor;
 const PAGE_TURN_MS = 800;
 
 export function IntroScreen() {
   useRefreshTab('App Screen ');
-  const dark = useDarkMode();
+  const art = useGroArt();
+  const c = useGroColors();
   const { width: W, height: H } = useScreenSize();
   const [introList] = useState(makeIntroList);
   const [currentPage, setCurrentPage] = useState(0);
@@ -69,7 +66,7 @@ export function IntroScreen() {
   const last = currentPage === introList.length - 1;
   const page = introList[currentPage];
   const pageColor = INTRO_PAGE_COLORS[currentPage];
-  const textColor = dark ? AppDarkColor.textColor : AppLightColor.secondaryColor;
+  const textColor = c.text;
 
   const onNext = () => {
     if (currentPage === 2) {
@@ -85,52 +82,41 @@ export function IntroScreen() {
       data-testid="gro-intro"
       data-page={currentPage}
       style={{
-        position: 'absolute',
-        inset: 0,
+        ...styles.overlay,
         background: pageColor,
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
       }}
     >
-      <div style={{ position: 'relative', flex: 'none' }}>
+      <div style={styles.block}>
         <AssetImage src={GRO_PATTERN} fit="fitWidth" width="100%" />
         <PageView
           controller={pageController}
           onPageChanged={onchanged}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: H / 1.5 }}
+          style={{ ...styles.pageView, height: H / 1.5 }}
         >
           {introList.map((r) => (
-            <div
-              key={r.image}
-              style={{
-                width: '100%',
-                height: '100%',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <div key={r.image} style={styles.row}>
               <AssetImage src={r.image} fit="contain" width="100%" height="100%" />
             </div>
           ))}
         </PageView>
       </div>
-      <div style={{ flex: 1 }} />
+      <div style={styles.grow} />
       <div
         style={{
-          position: 'relative',
-          flex: 'none',
+          ...styles.block2,
           width: W,
           height: H / 2.3,
           backgroundColor: pageColor,
-          backgroundImage: `url("${encodeURI(dark ? PANEL_DARK : PANEL_LIGHT)}")`,
+          backgroundImage: `url("${encodeURI(art.introPanel)}")`,
           backgroundSize: '100% 100%',
           display: 'flex',
           flexDirection: 'column',
         }}
       >
-        <div style={{ height: 50, flex: 'none' }} />
+        <div style={styles.gap50} />
         <PageDots
           count={introList.length}
           active={currentPage}
@@ -145,46 +131,15 @@ export function IntroScreen() {
           duration={1000}
           easing="ease-in"
         />
-        <div style={{ height: 40, flex: 'none' }} />
-        <div
-          data-testid="intro-title"
-          style={{
-            height: 50,
-            lineHeight: '50px',
-            flex: 'none',
-            textAlign: 'center',
-            fontFamily: GRO_BOLD,
-            fontSize: 30,
-            color: textColor,
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <div style={styles.gap40} />
+        <div data-testid="intro-title" style={{ ...styles.text, color: textColor, whiteSpace: 'nowrap' }}>
           {page.title}
         </div>
         <ScaleDown>
-          <div
-            style={{
-              whiteSpace: 'pre',
-              textAlign: 'center',
-              fontFamily: GRO_DEFAULT,
-              fontSize: 15,
-              lineHeight: 1.35,
-              color: dark ? DESCRIPTION_DARK : AppLightColor.subSecondaryColor,
-            }}
-          >
-            {page.description}
-          </div>
+          <div style={{ ...styles.text2, color: c.introText }}>{page.description}</div>
         </ScaleDown>
-        <div style={{ flex: 1 }} />
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            paddingLeft: 8,
-            paddingRight: 24,
-          }}
-        >
+        <div style={styles.grow} />
+        <div style={styles.row2}>
           <ButtonBase
             onClick={() => navigationService.push(<LogInScreen />)}
             sx={{
@@ -195,9 +150,9 @@ export function IntroScreen() {
               fontFamily: GRO_DEFAULT,
               fontSize: 15,
               fontWeight: 400,
-              color: dark ? '#FFFFFF' : '#010101',
+              color: c.text,
               '& .MuiTouchRipple-child': {
-                backgroundColor: dark ? AppDarkColor.subSecondaryColor : SKIP_PRESS_LIGHT,
+                backgroundColor: c.skipPress,
               },
             }}
           >
@@ -213,8 +168,8 @@ export function IntroScreen() {
               borderRadius: '10px',
               overflow: 'hidden',
               background: NEXT_COLOR,
-              boxShadow: dark ? 'none' : NEXT_SHADOW_LIGHT,
-              color: '#FFFFFF',
+              boxShadow: c.nextShadow,
+              color: ON_BRAND,
               fontFamily: GRO_BOLD,
               fontSize: 15,
               fontWeight: 700,
@@ -222,12 +177,40 @@ export function IntroScreen() {
               '& .MuiTouchRipple-rippleVisible': { animationDuration: '600ms' },
             }}
           >
-            {last ? 'Get Started' : <Glyph name="chevronRight" size={24} color="#FFFFFF" />}
+            {last ? 'Get Started' : <Glyph name="chevronRight" size={24} color={ON_BRAND} />}
           </ButtonBase>
         </div>
-        <div style={{ height: 30, flex: 'none' }} />
+        <div style={styles.gap30} />
       </div>
     </div>
   );
 }
 IntroScreen.routeName = 'IntroScreen';
+
+const styles = {
+  block: { position: 'relative', flex: 'none' },
+  row: { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  grow: { flex: 1 },
+  gap50: { height: 50, flex: 'none' },
+  gap40: { height: 40, flex: 'none' },
+  row2: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 8,
+    paddingRight: 24,
+  },
+  gap30: { height: 30, flex: 'none' },
+  overlay: { position: 'absolute', inset: 0 },
+  pageView: { position: 'absolute', top: 0, left: 0, width: '100%' },
+  block2: { position: 'relative', flex: 'none' },
+  text: {
+    height: 50,
+    lineHeight: '50px',
+    flex: 'none',
+    textAlign: 'center',
+    fontFamily: GRO_BOLD,
+    fontSize: 30,
+  },
+  text2: { whiteSpace: 'pre', textAlign: 'center', fontFamily: GRO_DEFAULT, fontSize: 15, lineHeight: 1.35 },
+} satisfies Record<string, CSSProperties>;

@@ -1,13 +1,12 @@
 // The new-account form. Nothing typed is read or stored; both buttons lead to a fresh log-in page.
-import { useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useRebuild } from '../../../../platform/useRebuild';
-import { useDarkMode, useRefreshTab } from '../../../../zorvane_app/darkMode';
+import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { toggleFlag } from '../../../../zorvane_app/routines';
-import { groTextColor } from '../../widgets/gro_page_frame';
+import { useGroColors } from '../../res/gro_looks';
 import {
   EyeButton,
-  focusNextOnEnter,
   LinkRow,
   LOGIN_PATTERN,
   LoginButton,
@@ -24,7 +23,7 @@ export function backToLogIn(): void {
 
 export function CreateNewAccount() {
   useRefreshTab('App Screen ');
-  const dark = useDarkMode();
+  const c = useGroColors();
   const rebuild = useRebuild();
   const [hidePassword, setHidePassword] = useState(true);
   const number = useRef<HTMLInputElement>(null);
@@ -34,58 +33,43 @@ export function CreateNewAccount() {
   return (
     <LoginFrame pattern={LOGIN_PATTERN} testId="gro-create-account">
       <LoginTitle>Create New Account</LoginTitle>
-      <div style={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ padding: 15 }}>
-          <LoginField
-            hint="Full Name"
-            autoComplete="name"
-            onKeyDown={focusNextOnEnter(() => number.current)}
-          />
+      <div style={styles.column}>
+        <div style={styles.block}>
+          <LoginField hint="Full Name" autoComplete="name" next={number} />
         </div>
-        <div style={{ padding: '0 15px 15px' }}>
-          <LoginField
-            hint="Number"
-            type="tel"
-            inputMode="numeric"
-            autoComplete="tel"
-            inputRef={number}
-            onKeyDown={focusNextOnEnter(() => email.current)}
-          />
+        <div style={styles.block2}>
+          <LoginField hint="Number" kind="phone" autoComplete="tel" inputRef={number} next={email} />
         </div>
-        <div style={{ padding: '0 15px 15px' }}>
-          <LoginField
-            hint="Email"
-            type="email"
-            inputMode="email"
-            autoComplete="email"
-            inputRef={email}
-            onKeyDown={focusNextOnEnter(() => password.current)}
-          />
+        <div style={styles.block2}>
+          <LoginField hint="Email" kind="email" autoComplete="email" inputRef={email} next={password} />
         </div>
-        <div style={{ padding: '0 15px 15px' }}>
+        <div style={styles.block2}>
           <LoginField
             hint="Password"
-            type={hidePassword ? 'password' : 'text'}
+            kind="password"
+            shown={!hidePassword}
             autoComplete="new-password"
             inputRef={password}
-            onKeyDown={focusNextOnEnter(() => null)}
             end={<EyeButton hidden={hidePassword} onToggle={() => toggleFlag(setHidePassword)} />}
           />
         </div>
       </div>
-      <div style={{ height: 20, flex: 'none' }} />
+      <div style={styles.gap20} />
       <LoginButton width={145} radius={7} onClick={() => rebuild(backToLogIn)}>
         Create
       </LoginButton>
-      <div style={{ height: 30, flex: 'none' }} />
-      <LinkRow
-        question="Already have a account?"
-        link="Login"
-        questionColor={groTextColor(dark)}
-        onLink={backToLogIn}
-      />
-      <div style={{ height: 20, flex: 'none' }} />
+      <div style={styles.gap30} />
+      <LinkRow question="Already have a account?" link="Login" questionColor={c.text} onLink={backToLogIn} />
+      <div style={styles.gap20} />
     </LoginFrame>
   );
 }
 CreateNewAccount.routeName = 'CreateNewAccount';
+
+const styles = {
+  column: { width: '100%', display: 'flex', flexDirection: 'column' },
+  block: { padding: 15 },
+  block2: { padding: '0 15px 15px' },
+  gap20: { height: 20, flex: 'none' },
+  gap30: { height: 30, flex: 'none' },
+} satisfies Record<string, CSSProperties>;

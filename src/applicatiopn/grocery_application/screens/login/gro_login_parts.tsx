@@ -1,24 +1,22 @@
 // The look shared by the log-in, new-account and reset pages: frame with header picture and bottom
 // pattern, the outlined text field, the orange raised button and the eye toggle.
 import ButtonBase from '@mui/material/ButtonBase';
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
-import { useDarkMode } from '../../../../zorvane_app/darkMode';
+import { Screen } from '../../../../platform/kit/Screen';
 import { AppLightColor } from '../../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../../res/gro_fonts';
-import { groPageColor, groPatternTint, groTextColor } from '../../widgets/gro_page_frame';
+import { ON_BRAND, useGroArt, useGroColors } from '../../res/gro_looks';
 import { GroAccountField, type GroAccountFieldProps } from '../../widgets/gro_text_field';
 
 const LOGIN = 'assets/image_application/grocery_image/gro_image/login/';
 export const LOGIN_PATTERN = `${LOGIN}Pattern.png`;
 export const RESET_PATTERN = 'assets/image_application/grocery_image/gro_image/contgratulation/Pattern.png';
-const HEADER_LIGHT = `${LOGIN}header.png`;
-const HEADER_DARK = `${LOGIN}headerDark.png`;
 const EYE_HIDDEN = `${LOGIN}ic_hide.svg`;
 const EYE_SHOWN = `${LOGIN}Vectornon hode.svg`;
 const PATTERN_ASPECT = 1242 / 420;
-export const BUTTON_COLOR = '#FE7551';
+export const BUTTON_COLOR = AppLightColor.primaryColor;
 const HINT_GREY = '#9E9E9E';
 
 /**
@@ -36,76 +34,27 @@ export function LoginFrame({
   scroll?: boolean;
   testId?: string;
 }) {
-  const dark = useDarkMode();
+  const art = useGroArt();
+  const c = useGroColors();
   return (
-    <div
-      data-testid={testId}
-      style={{ position: 'absolute', inset: 0, background: groPageColor(dark), overflow: 'hidden' }}
+    <Screen
+      skin={{ background: c.page }}
+      testId={testId}
+      scroll={scroll}
+      backdrop={
+        <AssetImage src={pattern} fit="fill" tint={c.patternTint} width="100%" style={styles.assetImage} />
+      }
+      bodyStyle={styles.body}
     >
-      <AssetImage
-        src={pattern}
-        fit="fill"
-        tint={groPatternTint(dark)}
-        width="100%"
-        style={{
-          position: 'absolute',
-          left: 0,
-          bottom: 0,
-          aspectRatio: `${PATTERN_ASPECT}`,
-          pointerEvents: 'none',
-        }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflowY: scroll ? 'auto' : 'hidden',
-          overflowX: 'hidden',
-          paddingTop: 'env(safe-area-inset-top)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <AssetImage
-          src={dark ? HEADER_DARK : HEADER_LIGHT}
-          fit="fitWidth"
-          width="100%"
-          style={{ flex: 'none' }}
-        />
-        {children}
-      </div>
-    </div>
+      <AssetImage src={art.loginHeader} fit="fitWidth" width="100%" style={styles.assetImage2} />
+      {children}
+    </Screen>
   );
 }
 
 export function LoginTitle({ children }: { children: ReactNode }) {
-  const dark = useDarkMode();
-  return (
-    <h1
-      style={{
-        margin: '20px 0',
-        fontFamily: GRO_BOLD,
-        fontWeight: 700,
-        fontSize: 25,
-        lineHeight: 1.2,
-        color: groTextColor(dark),
-        textAlign: 'center',
-      }}
-    >
-      {children}
-    </h1>
-  );
-}
-
-/** Moves focus to the next field of the page when the keyboard's action key is pressed. */
-export function focusNextOnEnter(next: () => HTMLElement | null | undefined) {
-  return (e: KeyboardEvent) => {
-    if (e.key === 'Enter') {
-      e.preventDefault();
-      next()?.focus();
-    }
-  };
+  const c = useGroColors();
+  return <h1 style={{ ...styles.text2, color: c.text, textAlign: 'center' }}>{children}</h1>;
 }
 
 export type LoginFieldProps = Omit<
@@ -164,7 +113,7 @@ export function LoginButton({
         borderRadius: `${radius}px`,
         background: BUTTON_COLOR,
         boxShadow: '0 3px 5px rgba(0, 0, 0, 0.4)',
-        color: '#FFFFFF',
+        color: ON_BRAND,
         fontFamily: GRO_BOLD,
         fontWeight: 700,
         fontSize: 17,
@@ -189,17 +138,9 @@ export function LinkRow({
   questionColor: string;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontFamily: GRO_SEMIBOLD,
-        fontSize: 15,
-      }}
-    >
+    <div style={styles.text}>
       <span style={{ color: questionColor }}>{question}</span>
-      <span style={{ width: 5 }} />
+      <span style={styles.space5} />
       <ButtonBase
         onClick={onLink}
         sx={{
@@ -216,3 +157,25 @@ export function LinkRow({
     </div>
   );
 }
+
+const styles = {
+  // The pattern at the foot is the page's own bottom edge: no safe-area padding below the column.
+  body: { alignItems: 'center', paddingBottom: 0 },
+  assetImage: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    aspectRatio: `${PATTERN_ASPECT}`,
+    pointerEvents: 'none',
+  },
+  assetImage2: { flex: 'none' },
+  text: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontFamily: GRO_SEMIBOLD,
+    fontSize: 15,
+  },
+  space5: { width: 5 },
+  text2: { margin: '20px 0', fontFamily: GRO_BOLD, fontWeight: 700, fontSize: 25, lineHeight: 1.2 },
+} satisfies Record<string, CSSProperties>;

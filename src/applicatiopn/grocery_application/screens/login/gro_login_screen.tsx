@@ -1,19 +1,17 @@
 // The grocery log-in page. No account exists: the fields are never read and every way out leads on.
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useRebuild } from '../../../../platform/useRebuild';
-import { useDarkMode, useRefreshTab } from '../../../../zorvane_app/darkMode';
+import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { toggleFlag } from '../../../../zorvane_app/routines';
-import { AppDarkColor, AppLightColor } from '../../res/gro_app_color';
 import { GRO_SEMIBOLD } from '../../res/gro_fonts';
-import { groTextColor } from '../../widgets/gro_page_frame';
+import { useGroColors } from '../../res/gro_looks';
 import { BottomBarScreen } from '../bottom/gro_bottom_bar_screen';
 import { CreateNewAccount } from './gro_create_account_screen';
 import {
   EyeButton,
-  focusNextOnEnter,
   LinkRow,
   LOGIN_PATTERN,
   LoginButton,
@@ -25,15 +23,14 @@ import { ResetPassword } from './gro_reset_password_screen';
 
 const FACEBOOK = 'assets/image_application/grocery_image/gro_image/login/facebook.svg';
 const GOOGLE = 'assets/image_application/grocery_image/gro_image/login/google.svg';
-const SOCIAL_SHADOW_LIGHT = '0 4px 3px -2px #D5D7DA';
 
 export function LogInScreen() {
   useRefreshTab('App Screen ');
-  const dark = useDarkMode();
+  const c = useGroColors();
   const rebuild = useRebuild();
   const [hidePassword, setHidePassword] = useState(true);
   const password = useRef<HTMLInputElement>(null);
-  const textColor = groTextColor(dark);
+  const textColor = c.text;
 
   const social = (src: string, label: string, radius: number) => (
     <ButtonBase
@@ -43,8 +40,8 @@ export function LogInScreen() {
         width: 52,
         height: 52,
         borderRadius: `${radius}px`,
-        background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
-        boxShadow: dark ? 'none' : SOCIAL_SHADOW_LIGHT,
+        background: c.surface,
+        boxShadow: c.socialShadow,
       }}
     >
       <SvgIcon src={src} size={28} />
@@ -54,26 +51,20 @@ export function LogInScreen() {
   return (
     <LoginFrame pattern={LOGIN_PATTERN} testId="gro-login">
       <LoginTitle>Login</LoginTitle>
-      <div style={{ width: '100%', padding: 15 }}>
-        <LoginField
-          hint="Email"
-          type="email"
-          inputMode="email"
-          autoComplete="email"
-          onKeyDown={focusNextOnEnter(() => password.current)}
-        />
+      <div style={styles.block}>
+        <LoginField hint="Email" kind="email" autoComplete="email" next={password} />
       </div>
-      <div style={{ width: '100%', padding: '0 15px' }}>
+      <div style={styles.block2}>
         <LoginField
           hint="Password"
-          type={hidePassword ? 'password' : 'text'}
+          kind="password"
+          shown={!hidePassword}
           autoComplete="current-password"
           inputRef={password}
-          onKeyDown={focusNextOnEnter(() => null)}
           end={<EyeButton hidden={hidePassword} onToggle={() => toggleFlag(setHidePassword)} />}
         />
       </div>
-      <div style={{ width: '100%', display: 'flex', justifyContent: 'flex-end', padding: '4px 15px 0' }}>
+      <div style={styles.row}>
         <ButtonBase
           onClick={() => navigationService.push(<ResetPassword />)}
           sx={{
@@ -81,13 +72,13 @@ export function LogInScreen() {
             borderRadius: '4px',
             fontFamily: GRO_SEMIBOLD,
             fontSize: 15,
-            color: dark ? AppDarkColor.subSecondaryColor : AppLightColor.primaryColor,
+            color: c.link,
           }}
         >
           Forget Password ?
         </ButtonBase>
       </div>
-      <div style={{ height: 20, flex: 'none' }} />
+      <div style={styles.gap20} />
       <LoginButton
         width={130}
         radius={8}
@@ -95,22 +86,34 @@ export function LogInScreen() {
       >
         Login
       </LoginButton>
-      <div style={{ height: 30, flex: 'none' }} />
-      <div style={{ fontFamily: GRO_SEMIBOLD, fontSize: 12, color: textColor }}>Or Continue With</div>
-      <div style={{ height: 25, flex: 'none' }} />
-      <div style={{ display: 'flex', gap: 50, justifyContent: 'center' }}>
+      <div style={styles.gap30} />
+      <div style={{ ...styles.text, color: textColor }}>Or Continue With</div>
+      <div style={styles.gap25} />
+      <div style={styles.row2}>
         {social(FACEBOOK, 'Continue with Facebook', 14)}
         {social(GOOGLE, 'Continue with Google', 15)}
       </div>
-      <div style={{ height: 35, flex: 'none' }} />
+      <div style={styles.gap35} />
       <LinkRow
         question="Don’t Have an account?"
         link="Create"
-        questionColor={dark ? AppDarkColor.subSecondaryColor : AppLightColor.secondaryColor}
+        questionColor={c.quietText}
         onLink={() => navigationService.replace(<CreateNewAccount />)}
       />
-      <div style={{ height: 20, flex: 'none' }} />
+      <div style={styles.gap20} />
     </LoginFrame>
   );
 }
 LogInScreen.routeName = 'LogInScreen';
+
+const styles = {
+  block: { width: '100%', padding: 15 },
+  block2: { width: '100%', padding: '0 15px' },
+  row: { width: '100%', display: 'flex', justifyContent: 'flex-end', padding: '4px 15px 0' },
+  gap20: { height: 20, flex: 'none' },
+  gap30: { height: 30, flex: 'none' },
+  gap25: { height: 25, flex: 'none' },
+  row2: { display: 'flex', gap: 50, justifyContent: 'center' },
+  gap35: { height: 35, flex: 'none' },
+  text: { fontFamily: GRO_SEMIBOLD, fontSize: 12 },
+} satisfies Record<string, CSSProperties>;

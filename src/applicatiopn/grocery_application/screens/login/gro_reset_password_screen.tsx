@@ -1,11 +1,12 @@
 // The password-reset form: one e-mail field; "Submit" and "Cancel" lead to a fresh log-in page.
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { useRebuild } from '../../../../platform/useRebuild';
 import { useScreenSize } from '../../../../platform/viewport';
-import { useDarkMode, useRefreshTab } from '../../../../zorvane_app/darkMode';
+import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { requireAtSign } from '../../../../zorvane_app/routines';
 import { GRO_SEMIBOLD } from '../../res/gro_fonts';
+import { useGroColors } from '../../res/gro_looks';
 import { backToLogIn } from './gro_create_account_screen';
 import {
   BUTTON_COLOR,
@@ -20,7 +21,7 @@ const HINT_COLOR = '#A5A5A5';
 
 export function ResetPassword() {
   useRefreshTab('App Screen ');
-  const dark = useDarkMode();
+  const c = useGroColors();
   const rebuild = useRebuild();
   const { height } = useScreenSize();
   const [email, setEmail] = useState('');
@@ -36,23 +37,19 @@ export function ResetPassword() {
   return (
     <LoginFrame pattern={RESET_PATTERN} scroll={false} testId="gro-reset-password">
       <LoginTitle>Reset Your Password</LoginTitle>
-      <div style={{ width: '100%', padding: 14 }}>
+      <div style={styles.block}>
         <LoginField
           hint="Email"
-          type="email"
-          inputMode="email"
+          kind="email"
           autoComplete="email"
           enterKeyHint="done"
           hintColor={HINT_COLOR}
           value={email}
           onChange={setEmail}
           error={error}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') (e.target as HTMLElement).blur();
-          }}
         />
       </div>
-      <div style={{ height: 20, flex: 'none' }} />
+      <div style={styles.gap20} />
       <LoginButton width={145} radius={7} onClick={submit}>
         Submit
       </LoginButton>
@@ -66,7 +63,7 @@ export function ResetPassword() {
           fontFamily: GRO_SEMIBOLD,
           fontSize: 17,
           textDecoration: 'underline',
-          color: dark ? '#FFFFFF' : '#000000',
+          color: c.ink,
           '& .MuiTouchRipple-child': { backgroundColor: BUTTON_COLOR },
         }}
       >
@@ -76,3 +73,8 @@ export function ResetPassword() {
   );
 }
 ResetPassword.routeName = 'ResetPassword';
+
+const styles = {
+  block: { width: '100%', padding: 14 },
+  gap20: { height: 20, flex: 'none' },
+} satisfies Record<string, CSSProperties>;

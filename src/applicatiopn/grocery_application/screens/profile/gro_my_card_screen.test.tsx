@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRoot } from '../../../../platform/AppRoot';
 import { navigationService } from '../../../../platform/navigation/service';
 import { snackbars } from '../../../../platform/navigation/snackbars';
-import { formatCardNumber, MyCardScreen } from './gro_my_card_screen';
+import { MyCardScreen } from './gro_my_card_screen';
 
 // The first render loads MUI and its styles, which takes seconds on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -71,16 +71,5 @@ describe('the Add Card sheet', () => {
     expect(field('gro-card-cvv')).toHaveValue('');
     const printed = log.mock.calls.flat().map(String).join('\n');
     expect(printed).not.toMatch(/4111|123/);
-  });
-});
-
-describe('formatCardNumber', () => {
-  it.each([
-    ['', ''],
-    ['1234', '1234'],
-    ['12345', '1234 5'],
-    ['1234 5678 9012 3456', '1234 5678 9012 3456'],
-  ])('%j shows as %j', (typed, shown) => {
-    expect(formatCardNumber(typed)).toBe(shown);
   });
 });

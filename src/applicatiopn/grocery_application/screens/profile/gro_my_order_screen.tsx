@@ -2,16 +2,16 @@
 // asks for a reason and a comment (and keeps neither).
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
+import { Sheet } from '../../../../platform/kit/Sheet';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
 import { Glyph } from '../../../../platform/widgets/Glyph';
-import { useDarkMode } from '../../../../zorvane_app/darkMode';
-import { closeCurrentScreen } from '../../../../zorvane_app/routines';
-import { AppDarkColor, AppLightColor } from '../../res/gro_app_color';
+import { AppLightColor } from '../../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../../res/gro_fonts';
-import { GroHeader, GroPageFrame, groTextColor } from '../../widgets/gro_page_frame';
+import { ON_BRAND, useGroColors } from '../../res/gro_looks';
+import { GroHeader, GroPageFrame } from '../../widgets/gro_page_frame';
 import { GroSaveButton } from '../../widgets/gro_sheet_save_button';
 import { CheckoutScreen } from '../gro_check_out_screen';
 import { ProductScreen } from '../gro_product_screen';
@@ -19,12 +19,6 @@ import { OrderIdScreen } from './gro_order_id_screen';
 import { ReturnRadio } from './return/gro_return_radio';
 
 const IMG = 'assets/image_application/grocery_image/gro_image/';
-const CARD_SHADOW = '0 0 8px #ECECEC';
-const TILE_DARK = '#363636';
-const CANCEL_FILL_DARK = '#363636';
-const CANCEL_FILL_LIGHT = '#FAFAFA';
-const SHEET_DARK = '#515151';
-const PANEL_DARK = '#3E3E3E';
 const SHEET_GREY = '#A6A6A6';
 const CLOSE_GREY = '#9D9D9D';
 
@@ -88,18 +82,17 @@ const ORDERS: readonly OrderRecord[] = Object.freeze([
 ]);
 
 export function MyOrderScreen() {
-  const dark = useDarkMode();
   const [orderList] = useState(() =>
     ORDERS.map((o) => ({ ...o, listImage: o.listImage.map((p) => IMG + p) })),
   );
 
   return (
     <GroPageFrame testId="gro-my-order">
-      <GroHeader title="My Order" style={{ padding: '0 8px' }} />
-      <div style={{ height: 20, flex: 'none' }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <GroHeader title="My Order" style={styles.header} />
+      <div style={styles.gap20} />
+      <div style={styles.block}>
         {orderList.map((order) => (
-          <OrderCard key={order.orderNo} order={order} dark={dark} />
+          <OrderCard key={order.orderNo} order={order} />
         ))}
       </div>
     </GroPageFrame>
@@ -107,28 +100,17 @@ export function MyOrderScreen() {
 }
 MyOrderScreen.routeName = 'MyOrderScreen';
 
-function OrderCard({ order, dark }: { order: OrderRecord; dark: boolean }) {
+function OrderCard({ order }: { order: OrderRecord }) {
+  const c = useGroColors();
   const { width } = useScreenSize();
-  const text = groTextColor(dark);
-  const fill = dark ? AppDarkColor.secondaryColor : '#FFFFFF';
-  const shadow = dark ? 'none' : CARD_SHADOW;
+  const text = c.text;
+  const fill = c.surface;
+  const shadow = c.cardShadow;
   return (
-    <div
-      data-testid="gro-order-card"
-      style={{ margin: 8, padding: 10, borderRadius: 10, background: fill, boxShadow: shadow }}
-    >
-      <div style={{ fontFamily: GRO_SEMIBOLD, fontSize: 17, color: text }}>Order No :{order.orderNo}</div>
-      <div style={{ display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden' }}>
-        <div
-          style={{
-            height: 80,
-            display: 'flex',
-            alignItems: 'center',
-            background: fill,
-            flex: 'none',
-            paddingLeft: 4,
-          }}
-        >
+    <div data-testid="gro-order-card" style={{ ...styles.box, background: fill, boxShadow: shadow }}>
+      <div style={{ ...styles.text4, color: text }}>Order No :{order.orderNo}</div>
+      <div style={styles.row}>
+        <div style={{ ...styles.row4, background: fill, flex: 'none', paddingLeft: 4 }}>
           {order.listImage.map((image, i) => (
             <ButtonBase
               // An order may list one product twice, so tiles are told apart by position.
@@ -141,7 +123,7 @@ function OrderCard({ order, dark }: { order: OrderRecord; dark: boolean }) {
                 height: 50,
                 marginRight: '8px',
                 borderRadius: '8px',
-                background: dark ? TILE_DARK : '#FFFFFF',
+                background: c.chip,
                 boxShadow: shadow,
                 padding: '4px',
                 flex: 'none',
@@ -151,7 +133,7 @@ function OrderCard({ order, dark }: { order: OrderRecord; dark: boolean }) {
             </ButtonBase>
           ))}
         </div>
-        <div style={{ width: 5, flex: 'none' }} />
+        <div style={styles.space5} />
         <ButtonBase
           onClick={() => navigationService.push(<OrderIdScreen />)}
           sx={{
@@ -167,47 +149,47 @@ function OrderCard({ order, dark }: { order: OrderRecord; dark: boolean }) {
           View all
         </ButtonBase>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 6 }}>
+      <div style={styles.row2}>
         <span style={{ color: text, fontSize: 14, whiteSpace: 'nowrap' }}>
-          <span style={{ fontFamily: GRO_SEMIBOLD, whiteSpace: 'pre' }}>{'Payment Mode : '}</span>
-          <span style={{ fontFamily: GRO_BOLD, fontWeight: 700 }}>{order.payMode}</span>
+          <span style={styles.text}>{'Payment Mode : '}</span>
+          <span style={styles.text2}>{order.payMode}</span>
         </span>
         <span style={{ color: AppLightColor.subSecondaryColor, fontSize: width / 35, whiteSpace: 'pre' }}>
           {`Date : ${order.date}`}
         </span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
+      <div style={styles.row3}>
         <ButtonBase
           onClick={() => navigationService.push(<CheckoutScreen />)}
           sx={{
             padding: '8px 14px',
             borderRadius: '8px',
             background: AppLightColor.primaryColor,
-            color: '#FFFFFF',
+            color: ON_BRAND,
             fontFamily: GRO_BOLD,
             fontSize: 12,
           }}
         >
           Reorder
         </ButtonBase>
-        <div style={{ width: 10 }} />
+        <div style={styles.space10} />
         <ButtonBase
           onClick={() => navigationService.showBottomSheet(<CancelOrderSheet />, { scrollControlled: true })}
           sx={{
             padding: '8px 14px',
             borderRadius: '8px',
-            background: dark ? CANCEL_FILL_DARK : CANCEL_FILL_LIGHT,
-            color: dark ? AppDarkColor.subSecondaryColor : AppLightColor.subSecondaryColor,
+            background: c.cancelFill,
+            color: c.subText,
             fontFamily: GRO_BOLD,
             fontSize: 13,
           }}
         >
           Cancel
         </ButtonBase>
-        <span style={{ flex: 1 }} />
-        <span style={{ color: AppLightColor.primaryColor, fontSize: 13, whiteSpace: 'pre' }}>
-          <span style={{ fontWeight: 600 }}>{'Total Price : '}</span>
-          <span style={{ fontWeight: 900 }}>{order.Total}</span>
+        <span style={styles.grow} />
+        <span style={styles.text3}>
+          <span style={styles.block2}>{'Total Price : '}</span>
+          <span style={styles.block3}>{order.Total}</span>
         </span>
       </div>
     </div>
@@ -216,38 +198,24 @@ function OrderCard({ order, dark }: { order: OrderRecord; dark: boolean }) {
 
 /** The cancel-order sheet; made anew at each opening, so its reason and comment start afresh. */
 function CancelOrderSheet() {
-  const dark = useDarkMode();
-  const text = groTextColor(dark);
+  const c = useGroColors();
+  const text = c.text;
   return (
-    <div
-      data-testid="gro-cancel-sheet"
-      style={{ background: dark ? SHEET_DARK : '#FBFAFF', borderRadius: '20px 20px 0 0', overflowY: 'auto' }}
+    <Sheet
+      title="Cancel Order"
+      testId="gro-cancel-sheet"
+      closeIcon={<Glyph name="close" size={24} color={CLOSE_GREY} />}
+      skin={{
+        background: c.cancelSheet,
+        radius: 20,
+        headerStyle: sheetStyles.header,
+        titleStyle: { ...sheetStyles.title, color: text },
+        closeStyle: sheetStyles.close,
+      }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: '12px 8px 12px 16px' }}>
-        <span style={{ fontFamily: GRO_BOLD, fontSize: 20, color: text }}>Cancel Order</span>
-        <span style={{ flex: 1 }} />
-        <ButtonBase
-          aria-label="Close"
-          centerRipple
-          onClick={closeCurrentScreen}
-          sx={{ width: 40, height: 40, borderRadius: '50%' }}
-        >
-          <Glyph name="close" size={24} color={CLOSE_GREY} />
-        </ButtonBase>
-      </div>
-      <form
-        onSubmit={(e) => e.preventDefault()}
-        style={{
-          background: dark ? PANEL_DARK : '#FFFFFF',
-          borderRadius: '15px 15px 0 0',
-          padding: '16px 16px calc(15px + env(safe-area-inset-bottom))',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
-        <div style={{ fontFamily: GRO_BOLD, fontSize: 20, color: text }}>Why are you want to cancel?</div>
-        <p style={{ color: SHEET_GREY, fontSize: 12, textAlign: 'justify', margin: '6px 0 8px' }}>
+      <form onSubmit={(e) => e.preventDefault()} style={{ ...sheetStyles.form, background: c.sheetPanel }}>
+        <div style={{ ...sheetStyles.title, color: text }}>Why are you want to cancel?</div>
+        <p style={sheetStyles.note}>
           Please choose the correct reason for Cancel. This information is only used to improve our service.
         </p>
         <ReturnRadio />
@@ -270,9 +238,44 @@ function CancelOrderSheet() {
             '& input::placeholder': { color: SHEET_GREY, opacity: 1 },
           }}
         />
-        <div style={{ height: 15 }} />
+        <div style={styles.gap15} />
         <GroSaveButton />
       </form>
-    </div>
+    </Sheet>
   );
 }
+
+const sheetStyles = {
+  header: { padding: '12px 8px 12px 16px' },
+  title: { fontFamily: GRO_BOLD, fontSize: 20 },
+  close: { width: 40, height: 40, borderRadius: '50%' },
+  form: {
+    borderRadius: '15px 15px 0 0',
+    padding: '16px 16px calc(15px + env(safe-area-inset-bottom))',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+  },
+  note: { color: SHEET_GREY, fontSize: 12, textAlign: 'justify', margin: '6px 0 8px' },
+} satisfies Record<string, CSSProperties>;
+
+const styles = {
+  header: { padding: '0 8px' },
+  gap20: { height: 20, flex: 'none' },
+  block: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  row: { display: 'flex', alignItems: 'center', overflowX: 'auto', overflowY: 'hidden' },
+  space5: { width: 5, flex: 'none' },
+  row2: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  text: { fontFamily: GRO_SEMIBOLD, whiteSpace: 'pre' },
+  text2: { fontFamily: GRO_BOLD, fontWeight: 700 },
+  row3: { display: 'flex', alignItems: 'center', marginTop: 10 },
+  space10: { width: 10 },
+  grow: { flex: 1 },
+  text3: { color: AppLightColor.primaryColor, fontSize: 13, whiteSpace: 'pre' },
+  block2: { fontWeight: 600 },
+  block3: { fontWeight: 900 },
+  gap15: { height: 15 },
+  box: { margin: 8, padding: 10, borderRadius: 10 },
+  text4: { fontFamily: GRO_SEMIBOLD, fontSize: 17 },
+  row4: { height: 80, display: 'flex', alignItems: 'center' },
+} satisfies Record<string, CSSProperties>;

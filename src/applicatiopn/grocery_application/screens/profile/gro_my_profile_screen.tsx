@@ -3,29 +3,24 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Radio from '@mui/material/Radio';
 import { format } from 'date-fns';
-import { useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
-import { type ImageSource, type PickedImage, pickImage } from '../../../../platform/imagePicker';
+import type { ImageSource, PickedImage } from '../../../../platform/imagePicker';
+import { usePickedDate, usePickedPhoto } from '../../../../platform/kit/pickers';
+import { Sheet } from '../../../../platform/kit/Sheet';
 import { navigationService } from '../../../../platform/navigation/service';
-import { useMountedRef } from '../../../../platform/useRebuild';
 import { useScreenSize } from '../../../../platform/viewport';
-import { type DatePickerColors, DatePickerDialog } from '../../../../platform/widgets/DatePickerDialog';
+import type { DatePickerColors } from '../../../../platform/widgets/DatePickerDialog';
 import { Glyph } from '../../../../platform/widgets/Glyph';
-import { useDarkMode } from '../../../../zorvane_app/darkMode';
-import {
-  closeCurrentScreen,
-  setDateFieldText,
-  storeNonNullValue,
-  storePickedImage,
-} from '../../../../zorvane_app/routines';
-import { AppDarkColor, AppLightColor } from '../../res/gro_app_color';
+import { setDateFieldText, storeNonNullValue, storePickedImage } from '../../../../zorvane_app/routines';
+import { AppLightColor } from '../../res/gro_app_color';
 import { GRO_BOLD } from '../../res/gro_fonts';
-import { GroHeader, GroPageFrame, groTextColor } from '../../widgets/gro_page_frame';
+import { ON_BRAND, useGroColors } from '../../res/gro_looks';
+import { GroHeader, GroPageFrame } from '../../widgets/gro_page_frame';
 import { GroSaveButton } from '../../widgets/gro_sheet_save_button';
-import { FIELD_SHADOW, GroAccountField } from '../../widgets/gro_text_field';
+import { GroAccountField } from '../../widgets/gro_text_field';
 import { ProfileScreen } from '../bottom/screen/gro_profile_screen';
-import { focusNextOnEnter } from '../login/gro_login_parts';
 import { AMBER_500, USER_PICTURE, UserHeader } from './gro_user_header';
 
 const IMAGES = 'assets/image_application/grocery_image/gro_image/';
@@ -35,12 +30,6 @@ const CALENDAR_ICON = `${IMAGES}my profile/calender.svg`;
 const CAMERA_PICTURE = `${IMAGES}my profile/camera.png`;
 const GALLERY_PICTURE = `${IMAGES}my profile/gallery.png`;
 const BADGE_FILL = '#FFEBE4';
-const SHEET_DARK = '#5D5D5D';
-const PANEL_DARK = '#3E3E3E';
-const CLOSE_DARK = '#8D8D8D';
-
-/** The birth-date range: nobody alive was born before 1900, and nobody tomorrow. */
-export const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
 
 /** The field's own picker: a light scheme in the shop's orange, text buttons in orange. */
 export const FIELD_PICKER_COLORS: DatePickerColors = {
@@ -56,9 +45,8 @@ export const FIELD_DATE_PATTERN = 'dd-MM-yyyy';
 export const BUTTON_DATE_PATTERN = 'yyyy-MM-dd';
 
 export function MyProfileScreen() {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const { height } = useScreenSize();
-  const mounted = useMountedRef();
   const [pickedImage, setPickedImage] = useState<PickedImage | undefined>(undefined);
   const [gender, setGender] = useState('');
   const [dateText, setDateText] = useState('');
@@ -66,67 +54,42 @@ export function MyProfileScreen() {
   const lastNameFocus = useRef<HTMLInputElement>(null);
   const emailFocus = useRef<HTMLInputElement>(null);
   const dateFocus = useRef<HTMLInputElement>(null);
-  // An open picker takes no second request until it has answered.
-  const picking = useRef(false);
-  const text = groTextColor(dark);
+  const text = c.text;
   const gap = height / 35;
 
-  const pickImages = async (source: ImageSource) => {
-    try {
-      const image = await pickImage(source);
-      if (!image || !mounted.current) return;
-      storePickedImage(setPickedImage, image);
-    } catch (error) {
-      if (mounted.current)
-        console.log(`Filed to image:${error instanceof Error ? error.message : String(error)}`);
-    }
-  };
+  const photo = usePickedPhoto(
+    (image) => storePickedImage(setPickedImage, image),
+    (error) => console.log(`Filed to image:${error instanceof Error ? error.message : String(error)}`),
+  );
+  const datePicker = usePickedDate();
 
-  const pickDate = async (themed: boolean) => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const date = await navigationService.showDialog<Date>(
-        <DatePickerDialog
-          firstDate={FIRST_BIRTH_DATE}
-          lastDate={new Date()}
-          initialDate={pickedDate.current ?? new Date()}
-          colors={themed ? FIELD_PICKER_COLORS : undefined}
-        />,
-      );
-      if (!mounted.current) return;
-      if (!date) {
-        console.log('Date is not selected');
-        return;
-      }
-      console.log(format(date, 'yyyy-MM-dd HH:mm:ss.SSS'));
-      const formatted = format(date, themed ? FIELD_DATE_PATTERN : BUTTON_DATE_PATTERN);
-      console.log(formatted);
-      pickedDate.current = date;
-      setDateFieldText(setDateText, formatted);
-    } finally {
-      picking.current = false;
-    }
-  };
+  const pickDate = (themed: boolean) =>
+    datePicker.pick(
+      { initialDate: pickedDate.current ?? new Date(), colors: themed ? FIELD_PICKER_COLORS : undefined },
+      (date) => {
+        if (!date) {
+          console.log('Date is not selected');
+          return;
+        }
+        console.log(format(date, 'yyyy-MM-dd HH:mm:ss.SSS'));
+        const formatted = format(date, themed ? FIELD_DATE_PATTERN : BUTTON_DATE_PATTERN);
+        console.log(formatted);
+        pickedDate.current = date;
+        setDateFieldText(setDateText, formatted);
+      },
+    );
 
   const openUploadSheet = () =>
-    navigationService.showBottomSheet(<UploadSheet onPick={(source) => void pickImages(source)} />, {
+    navigationService.showBottomSheet(<UploadSheet onPick={photo.pick} />, {
       scrollControlled: true,
     });
 
   const picture = (
-    <div style={{ position: 'relative', width: 100, height: 100, flex: 'none' }}>
+    <div style={styles.block}>
       <div
         data-testid="gro-profile-picture"
         data-picked={pickedImage ? 'true' : 'false'}
-        style={{
-          width: 100,
-          height: 100,
-          borderRadius: '50%',
-          overflow: 'hidden',
-          background: pickedImage ? '#000000' : AMBER_500,
-          position: 'relative',
-        }}
+        style={{ ...styles.box, background: pickedImage ? '#000000' : AMBER_500, position: 'relative' }}
       >
         {pickedImage ? (
           <AssetImage src={pickedImage.path} fit="cover" width="100%" height="100%" />
@@ -138,7 +101,7 @@ export function MyProfileScreen() {
               fit="cover"
               width="100%"
               height="100%"
-              style={{ position: 'absolute', inset: 0 }}
+              style={styles.assetImage}
             />
           </>
         )}
@@ -164,45 +127,37 @@ export function MyProfileScreen() {
 
   return (
     <GroPageFrame testId="gro-my-profile" scroll contentStyle={{ padding: 8 }}>
-      <div style={{ height: 10, flex: 'none' }} />
+      <div style={styles.gap10} />
       <GroHeader title="My Profile" />
-      <div style={{ height: 30, flex: 'none' }} />
-      <UserHeader dark={dark} radius={50} picture={picture} style={{ padding: '0 10px' }} />
-      <form
-        onSubmit={(e) => e.preventDefault()}
-        style={{ padding: 12, display: 'flex', flexDirection: 'column', flex: 'none' }}
-      >
-        <div style={{ height: 20 }} />
-        <GroAccountField
-          hint="First Name"
-          autoComplete="given-name"
-          onKeyDown={focusNextOnEnter(() => lastNameFocus.current)}
-        />
+      <div style={styles.gap30} />
+      <UserHeader radius={50} picture={picture} style={styles.userHeader} />
+      <form onSubmit={(e) => e.preventDefault()} style={styles.column}>
+        <div style={styles.gap20} />
+        <GroAccountField hint="First Name" autoComplete="given-name" next={lastNameFocus} />
         <div style={{ height: gap }} />
         <GroAccountField
           hint="Last Name"
           autoComplete="family-name"
           inputRef={lastNameFocus}
-          onKeyDown={focusNextOnEnter(() => emailFocus.current)}
+          next={emailFocus}
         />
         <div style={{ height: gap }} />
         <GroAccountField
           hint="Email"
-          type="email"
-          inputMode="email"
+          kind="email"
           autoCapitalize="off"
           autoComplete="email"
           inputRef={emailFocus}
-          onKeyDown={focusNextOnEnter(() => dateFocus.current)}
+          next={dateFocus}
         />
         <div style={{ height: gap }} />
         <div
           style={{
             height: height / 15,
             borderRadius: 12,
-            border: `1px solid ${dark ? AppDarkColor.secondaryColor : '#FFFFFF'}`,
-            background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
-            boxShadow: dark ? 'none' : FIELD_SHADOW,
+            border: `1px solid ${c.surface}`,
+            background: c.surface,
+            boxShadow: c.cardShadow,
             display: 'flex',
             alignItems: 'center',
           }}
@@ -215,7 +170,7 @@ export function MyProfileScreen() {
             enterKeyHint="done"
             inputRef={dateFocus}
             testId="gro-date-field"
-            onClick={() => void pickDate(true)}
+            onClick={() => pickDate(true)}
             end={
               <ButtonBase
                 aria-label="Open calendar"
@@ -223,7 +178,7 @@ export function MyProfileScreen() {
                 centerRipple
                 onClick={(e) => {
                   e.stopPropagation();
-                  void pickDate(false);
+                  pickDate(false);
                 }}
                 sx={{ width: 36, height: 36, borderRadius: '50%' }}
               >
@@ -232,24 +187,22 @@ export function MyProfileScreen() {
             }
           />
         </div>
-        <div style={{ height: 20 }} />
+        <div style={styles.gap20} />
         <div style={{ fontWeight: 700, color: text, paddingLeft: 10 }}>Gender</div>
-        <div role="radiogroup" aria-label="Gender" style={{ display: 'flex', alignItems: 'center' }}>
+        <div role="radiogroup" aria-label="Gender" style={styles.row}>
           <GenderRadio
             label="Female"
             selected={gender === 'Female'}
-            dark={dark}
             onTap={() => storeNonNullValue(setGender, 'Female')}
           />
-          <div style={{ width: 5 }} />
+          <div style={styles.space5} />
           <GenderRadio
             label="Male"
             selected={gender === 'Male'}
-            dark={dark}
             onTap={() => storeNonNullValue(setGender, 'Male')}
           />
         </div>
-        <div style={{ height: 20 }} />
+        <div style={styles.gap20} />
         <ButtonBase
           data-testid="gro-update"
           onClick={() => navigationService.clearAndShow(<ProfileScreen />)}
@@ -259,7 +212,7 @@ export function MyProfileScreen() {
             height: 45,
             borderRadius: '10px',
             background: AppLightColor.primaryColor,
-            color: '#FFFFFF',
+            color: ON_BRAND,
             fontFamily: GRO_BOLD,
             fontSize: 16,
           }}
@@ -272,20 +225,11 @@ export function MyProfileScreen() {
 }
 MyProfileScreen.routeName = 'MyProfileScreen';
 
-function GenderRadio({
-  label,
-  selected,
-  dark,
-  onTap,
-}: {
-  label: string;
-  selected: boolean;
-  dark: boolean;
-  onTap: () => void;
-}) {
+function GenderRadio({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+  const c = useGroColors();
   return (
     // biome-ignore lint/a11y/noLabelWithoutControl: the MUI radio inside is the control
-    <label style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}>
+    <label style={styles.block2}>
       <Radio
         checked={selected}
         onChange={onTap}
@@ -293,43 +237,39 @@ function GenderRadio({
         name="gender"
         slotProps={{ input: { 'aria-label': label } }}
         sx={{
-          color: dark ? 'rgba(255,255,255,0.7)' : 'rgba(0,0,0,0.54)',
+          color: c.radio,
           '&.Mui-checked': { color: AppLightColor.primaryColor },
         }}
       />
-      <span style={{ color: AppLightColor.subSecondaryColor, fontWeight: 600 }}>{label}</span>
+      <span style={styles.block3}>{label}</span>
     </label>
   );
 }
 
 /** The sheet of the edit badge: take a photo, choose one, or close. */
 function UploadSheet({ onPick }: { onPick: (source: ImageSource) => void }) {
-  const dark = useDarkMode();
-  const text = groTextColor(dark);
+  const c = useGroColors();
+  const text = c.text;
   const choose = (source: ImageSource) => {
     navigationService.back();
     onPick(source);
   };
   return (
-    <div
-      data-testid="gro-upload-sheet"
-      style={{ background: dark ? SHEET_DARK : '#FBFAFF', borderRadius: '14px 14px 0 0', overflowY: 'auto' }}
+    <Sheet
+      title="Upload images"
+      testId="gro-upload-sheet"
+      closeIcon={<Glyph name="close" size={24} color={c.subText} />}
+      skin={{
+        background: c.uploadSheet,
+        radius: 14,
+        headerStyle: { padding: 8 },
+        titleStyle: { fontFamily: GRO_BOLD, fontSize: 20, color: text, paddingLeft: 4 },
+        closeStyle: { width: 40, height: 40, borderRadius: '50%' },
+      }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: 8 }}>
-        <span style={{ fontFamily: GRO_BOLD, fontSize: 20, color: text, paddingLeft: 4 }}>Upload images</span>
-        <span style={{ flex: 1 }} />
-        <ButtonBase
-          aria-label="Close"
-          centerRipple
-          onClick={closeCurrentScreen}
-          sx={{ width: 40, height: 40, borderRadius: '50%' }}
-        >
-          <Glyph name="close" size={24} color={dark ? CLOSE_DARK : AppLightColor.subSecondaryColor} />
-        </ButtonBase>
-      </div>
       <div
         style={{
-          background: dark ? PANEL_DARK : '#FFFFFF',
+          background: c.sheetPanel,
           borderRadius: '15px 15px 0 0',
           padding: 8,
           display: 'flex',
@@ -337,33 +277,19 @@ function UploadSheet({ onPick }: { onPick: (source: ImageSource) => void }) {
           paddingBottom: 'calc(16px + env(safe-area-inset-bottom))',
         }}
       >
-        <div style={{ height: 10 }} />
-        <UploadTile dark={dark} picture={CAMERA_PICTURE} label="From Camera" onTap={() => choose('camera')} />
-        <div style={{ height: 30 }} />
-        <UploadTile
-          dark={dark}
-          picture={GALLERY_PICTURE}
-          label="From Gallery"
-          onTap={() => choose('gallery')}
-        />
-        <div style={{ height: 40 }} />
+        <div style={styles.gap10_2} />
+        <UploadTile picture={CAMERA_PICTURE} label="From Camera" onTap={() => choose('camera')} />
+        <div style={styles.gap30_2} />
+        <UploadTile picture={GALLERY_PICTURE} label="From Gallery" onTap={() => choose('gallery')} />
+        <div style={styles.gap40} />
         <GroSaveButton />
       </div>
-    </div>
+    </Sheet>
   );
 }
 
-function UploadTile({
-  dark,
-  picture,
-  label,
-  onTap,
-}: {
-  dark: boolean;
-  picture: string;
-  label: string;
-  onTap: () => void;
-}) {
+function UploadTile({ picture, label, onTap }: { picture: string; label: string; onTap: () => void }) {
+  const c = useGroColors();
   return (
     <ButtonBase
       onClick={onTap}
@@ -372,13 +298,32 @@ function UploadTile({
         flexDirection: 'column',
         padding: '8px',
         borderRadius: '12px',
-        background: dark ? `${SHEET_DARK}CC` : '#FBFAFF',
-        boxShadow: dark ? 'none' : '0 0 3px #ECECEC',
+        background: c.uploadTile,
+        boxShadow: c.tileShadow,
       }}
     >
       <AssetImage src={picture} fit="contain" height={60} width={80} />
-      <span style={{ height: 10 }} />
-      <span style={{ fontSize: 18, fontWeight: 700, color: groTextColor(dark) }}>{label}</span>
+      <span style={styles.gap10_2} />
+      <span style={{ ...styles.text, color: c.text }}>{label}</span>
     </ButtonBase>
   );
 }
+
+const styles = {
+  block: { position: 'relative', width: 100, height: 100, flex: 'none' },
+  assetImage: { position: 'absolute', inset: 0 },
+  gap10: { height: 10, flex: 'none' },
+  gap30: { height: 30, flex: 'none' },
+  userHeader: { padding: '0 10px' },
+  column: { padding: 12, display: 'flex', flexDirection: 'column', flex: 'none' },
+  gap20: { height: 20 },
+  row: { display: 'flex', alignItems: 'center' },
+  space5: { width: 5 },
+  block2: { display: 'inline-flex', alignItems: 'center', cursor: 'pointer' },
+  block3: { color: AppLightColor.subSecondaryColor, fontWeight: 600 },
+  gap10_2: { height: 10 },
+  gap30_2: { height: 30 },
+  gap40: { height: 40 },
+  box: { width: 100, height: 100, borderRadius: '50%', overflow: 'hidden' },
+  text: { fontSize: 18, fontWeight: 700 },
+} satisfies Record<string, CSSProperties>;

@@ -60,21 +60,30 @@ async function save() {
 
 describe('"Save Address"', () => {
   it.each([
-    ['typed texts, unchanged (letters in the zip code too)', 'Maya Fernsby', ' 14 Ring Road ', '39A 009'],
-    ['empty fields', '', '', ''],
-  ])('stores %s under "NO", "Address", "ZipCode" and closes', async (_case, name, address, zip) => {
-    openForm();
-    type('Full Name', name);
-    type('Address', address);
-    type('ZipCode', zip);
-    await save();
-    expect(Object.fromEntries(data)).toEqual({
-      NO: JSON.stringify(name),
-      Address: JSON.stringify(address),
-      ZipCode: JSON.stringify(zip),
-    });
-    expect(navigationService.root.depth()).toBe(1);
-  });
+    [
+      'typed texts, the zip code keeping its digits only',
+      'Maya Fernsby',
+      ' 14 Ring Road ',
+      '39A 009',
+      '39009',
+    ],
+    ['empty fields', '', '', '', ''],
+  ])(
+    'stores %s under "NO", "Address", "ZipCode" and closes',
+    async (_case, name, address, zip, storedZip) => {
+      openForm();
+      type('Full Name', name);
+      type('Address', address);
+      type('ZipCode', zip);
+      await save();
+      expect(Object.fromEntries(data)).toEqual({
+        NO: JSON.stringify(name),
+        Address: JSON.stringify(address),
+        ZipCode: JSON.stringify(storedZip),
+      });
+      expect(navigationService.root.depth()).toBe(1);
+    },
+  );
 
   it('a second save overwrites the first', async () => {
     openForm();

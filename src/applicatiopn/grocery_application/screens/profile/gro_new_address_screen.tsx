@@ -3,20 +3,19 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { useRoute } from '../../../../platform/navigation/Navigator';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useMountedRef } from '../../../../platform/useRebuild';
 import { getViewportElement, useScreenSize } from '../../../../platform/viewport';
-import { useDarkMode } from '../../../../zorvane_app/darkMode';
 import { closeCurrentScreen, storeIndex } from '../../../../zorvane_app/routines';
-import { AppDarkColor, AppLightColor } from '../../res/gro_app_color';
+import { AppLightColor } from '../../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../../res/gro_fonts';
+import { ON_BRAND, useGroColors } from '../../res/gro_looks';
 import { box } from '../../res/gro_storage';
-import { GroHeader, GroPageFrame, groTextColor } from '../../widgets/gro_page_frame';
-import { FIELD_OUTLINE_DARK, FIELD_SHADOW, GroAccountField } from '../../widgets/gro_text_field';
-import { focusNextOnEnter } from '../login/gro_login_parts';
+import { GroHeader, GroPageFrame } from '../../widgets/gro_page_frame';
+import { GroAccountField } from '../../widgets/gro_text_field';
 
 /** The only keys the grocery app writes to the store. */
 export const ADDRESS_KEYS = Object.freeze({ fullName: 'NO', address: 'Address', zipCode: 'ZipCode' });
@@ -55,7 +54,7 @@ export async function saveAddress(fullName: string, address: string, zipCode: st
 }
 
 export function NewAddressScreen() {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const { height } = useScreenSize();
   const here = useRoute();
   const mounted = useMountedRef();
@@ -89,19 +88,16 @@ export function NewAddressScreen() {
 
   return (
     <GroPageFrame testId="gro-new-address" scroll>
-      <div style={{ height: 10, flex: 'none' }} />
-      <GroHeader title="New Address" style={{ padding: '0 8px' }} />
-      <div style={{ height: 20, flex: 'none' }} />
-      <form
-        onSubmit={(e) => e.preventDefault()}
-        style={{ padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'stretch', flex: 'none' }}
-      >
+      <div style={styles.gap10} />
+      <GroHeader title="New Address" style={styles.header} />
+      <div style={styles.gap20} />
+      <form onSubmit={(e) => e.preventDefault()} style={styles.column}>
         <GroAccountField
           hint="Full Name"
           value={fullName}
           onChange={setFullName}
           autoComplete="name"
-          onKeyDown={focusNextOnEnter(() => addressFocus.current)}
+          next={addressFocus}
         />
         <div style={{ height: gap }} />
         <GroAccountField
@@ -110,31 +106,29 @@ export function NewAddressScreen() {
           onChange={setAddress}
           inputRef={addressFocus}
           autoComplete="street-address"
-          onKeyDown={focusNextOnEnter(() => zipCodeFocus.current)}
+          next={zipCodeFocus}
         />
         <div style={{ height: gap }} />
         <GroAccountField
           hint="ZipCode"
+          kind="number"
           value={zipCode}
           onChange={setZipCode}
           inputRef={zipCodeFocus}
           autoComplete="postal-code"
         />
         <div style={{ height: gap }} />
-        <DropDown {...DROP_DOWNS.country} value={selectedCountry} onChange={setSelectedCountry} dark={dark} />
+        <DropDown {...DROP_DOWNS.country} value={selectedCountry} onChange={setSelectedCountry} />
         <div style={{ height: gap }} />
-        <DropDown {...DROP_DOWNS.city} value={selectedCity} onChange={setSelectedCity} dark={dark} />
+        <DropDown {...DROP_DOWNS.city} value={selectedCity} onChange={setSelectedCity} />
         <DropDown
           {...DROP_DOWNS.district}
           value={selectedDistrict}
           onChange={setSelectedDistrict}
-          dark={dark}
           style={{ marginTop: gap }}
         />
-        <div style={{ height: 20 }} />
-        <div style={{ color: dark ? '#FFFFFF' : AppLightColor.subSecondaryColor, fontSize: 14 }}>
-          Save this address as
-        </div>
+        <div style={styles.gap20_2} />
+        <div style={{ color: c.caption, fontSize: 14 }}>Save this address as</div>
         <div
           role="radiogroup"
           aria-label="Save this address as"
@@ -151,13 +145,12 @@ export function NewAddressScreen() {
               key={kind.name}
               kind={kind}
               chosen={i === selectedKindIndex}
-              dark={dark}
               maxHeight={height / 10}
               onTap={() => storeIndex(setSelectedKindIndex, i)}
             />
           ))}
         </div>
-        <div style={{ height: 20 }} />
+        <div style={styles.gap20_2} />
         <ButtonBase
           data-testid="gro-save-address"
           onClick={() => void onSave()}
@@ -167,7 +160,7 @@ export function NewAddressScreen() {
             height: 42,
             borderRadius: '10px',
             background: AppLightColor.primaryColor,
-            color: '#FFFFFF',
+            color: ON_BRAND,
             fontFamily: GRO_BOLD,
             fontSize: 16,
           }}
@@ -185,26 +178,25 @@ function DropDown({
   items,
   value,
   onChange,
-  dark,
   style,
 }: {
   hint: string;
   items: readonly string[];
   value: string | undefined;
   onChange: (value: string) => void;
-  dark: boolean;
-  style?: React.CSSProperties;
+  style?: CSSProperties;
 }) {
+  const c = useGroColors();
   const { height } = useScreenSize();
-  const text = groTextColor(dark);
+  const text = c.text;
   return (
     <div
       style={{
         height: height / 14,
         borderRadius: 12,
-        border: `1px solid ${dark ? FIELD_OUTLINE_DARK : '#FFFFFF'}`,
-        background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
-        boxShadow: dark ? 'none' : FIELD_SHADOW,
+        border: `1px solid ${c.fieldOutline}`,
+        background: c.surface,
+        boxShadow: c.cardShadow,
         display: 'flex',
         alignItems: 'center',
         paddingRight: 10,
@@ -222,9 +214,7 @@ function DropDown({
         inputProps={{ 'aria-label': hint }}
         renderValue={(v) =>
           v === '' ? (
-            <span style={{ color: AppLightColor.subSecondaryColor, fontSize: 16, fontWeight: 600 }}>
-              {hint}
-            </span>
+            <span style={styles.text}>{hint}</span>
           ) : (
             <span style={{ color: text, fontSize: 16 }}>{v}</span>
           )
@@ -238,7 +228,7 @@ function DropDown({
             alignItems: 'center',
             height: '100%',
           },
-          '& .MuiSelect-icon': { color: dark ? AppDarkColor.subSecondaryColor : '#000000' },
+          '& .MuiSelect-icon': { color: c.selectIcon },
         }}
       >
         {items.map((item) => (
@@ -254,22 +244,17 @@ function DropDown({
 function KindChip({
   kind,
   chosen,
-  dark,
   maxHeight,
   onTap,
 }: {
   kind: AddressKind;
   chosen: boolean;
-  dark: boolean;
   maxHeight: number;
   onTap: () => void;
 }) {
-  const border = chosen ? AppLightColor.primaryColor : dark ? AppDarkColor.subSecondaryColor : '#FFFFFF';
-  const ink = chosen
-    ? AppLightColor.primaryColor
-    : dark
-      ? AppLightColor.subSecondaryColor
-      : AppLightColor.secondaryColor;
+  const c = useGroColors();
+  const border = chosen ? AppLightColor.primaryColor : c.chipOutline;
+  const ink = chosen ? AppLightColor.primaryColor : c.chipInk;
   // The chip's natural height (8 + 1 + 10 + 15 + 10 + 1 + 8); it scales down when the strip is lower.
   const natural = 53;
   const scale = Math.min(1, maxHeight / natural);
@@ -286,14 +271,24 @@ function KindChip({
         padding: '10px 20px',
         borderRadius: '8px',
         border: `1px solid ${border}`,
-        background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
-        boxShadow: dark ? 'none' : FIELD_SHADOW,
+        background: c.surface,
+        boxShadow: c.cardShadow,
         gap: '5px',
         transform: scale < 1 ? `scale(${scale})` : undefined,
       }}
     >
       <SvgIcon src={kind.image} color={ink} width={15} height={15} />
-      <span style={{ fontFamily: GRO_SEMIBOLD, fontSize: 12, color: ink }}>{kind.name}</span>
+      <span style={{ ...styles.text2, color: ink }}>{kind.name}</span>
     </ButtonBase>
   );
 }
+
+const styles = {
+  gap10: { height: 10, flex: 'none' },
+  header: { padding: '0 8px' },
+  gap20: { height: 20, flex: 'none' },
+  column: { padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'stretch', flex: 'none' },
+  gap20_2: { height: 20 },
+  text: { color: AppLightColor.subSecondaryColor, fontSize: 16, fontWeight: 600 },
+  text2: { fontFamily: GRO_SEMIBOLD, fontSize: 12 },
+} satisfies Record<string, CSSProperties>;

@@ -1,17 +1,15 @@
 // One order's summary: its product lines and a fixed bill. The same sample order from every card.
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { useScreenSize } from '../../../../platform/viewport';
-import { useDarkMode } from '../../../../zorvane_app/darkMode';
-import { AppDarkColor, AppLightColor } from '../../res/gro_app_color';
+import { AppLightColor } from '../../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../../res/gro_fonts';
+import { useGroColors } from '../../res/gro_looks';
 import { GroBillBox } from '../../widgets/gro_order_parts';
-import { GroHeader, GroPageFrame, groTextColor } from '../../widgets/gro_page_frame';
+import { GroHeader, GroPageFrame } from '../../widgets/gro_page_frame';
 
 const IMG = 'assets/image_application/grocery_image/gro_image/';
 const SUBTITLE_GREY = '#949494';
-const SEPARATOR_DARK = '#6B6B6B';
-const SEPARATOR_LIGHT = '#E6E6E6';
 
 interface OrderLine {
   image: string;
@@ -28,75 +26,64 @@ const ORDER_LINES: readonly OrderLine[] = Object.freeze([
 ]);
 
 export function OrderIdScreen() {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const [orderLines] = useState(() => ORDER_LINES.map((l) => ({ ...l })));
   return (
     <GroPageFrame testId="gro-order-summary">
-      <GroHeader title="Order No : 45632185" style={{ padding: '0 8px' }} />
-      <div style={{ height: 20, flex: 'none' }} />
-      <div
-        style={{
-          flex: 'none',
-          margin: '0 8px',
-          borderRadius: 10,
-          background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
-          padding: '10px 0',
-        }}
-      >
-        <div
-          style={{
-            fontFamily: GRO_SEMIBOLD,
-            fontSize: 15,
-            padding: '0 16px',
-            color: dark ? AppDarkColor.subSecondaryColor : AppLightColor.secondaryColor,
-          }}
-        >
-          Product
-        </div>
+      <GroHeader title="Order No : 45632185" style={styles.header} />
+      <div style={styles.gap20} />
+      <div style={{ ...styles.box2, background: c.surface, padding: '10px 0' }}>
+        <div style={{ ...styles.text3, color: c.quietText }}>Product</div>
         {orderLines.map((line, i) => (
-          <LineRow
-            key={`${line.name}-${line.subtitle}`}
-            line={line}
-            dark={dark}
-            last={i === orderLines.length - 1}
-          />
+          <LineRow key={`${line.name}-${line.subtitle}`} line={line} last={i === orderLines.length - 1} />
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0 }} />
-      <GroBillBox testId="gro-bill" rowGap={12} style={{ margin: 7 }} />
+      <div style={styles.block} />
+      <GroBillBox testId="gro-bill" rowGap={12} style={styles.billBox} />
     </GroPageFrame>
   );
 }
 OrderIdScreen.routeName = 'OrderIdScreen';
 
-function LineRow({ line, dark, last }: { line: OrderLine; dark: boolean; last: boolean }) {
+function LineRow({ line, last }: { line: OrderLine; last: boolean }) {
+  const c = useGroColors();
   const { width } = useScreenSize();
   return (
     <>
-      <div
-        data-testid="gro-order-line"
-        style={{ display: 'flex', alignItems: 'center', margin: 8, padding: 8 }}
-      >
-        <div style={{ width: 65, height: 60, borderRadius: 10, overflow: 'hidden', flex: 'none' }}>
+      <div data-testid="gro-order-line" style={styles.row}>
+        <div style={styles.box}>
           <AssetImage src={line.image} fit="scale-down" width="100%" height="100%" />
         </div>
-        <div style={{ width: 10, flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontFamily: GRO_BOLD, fontSize: width / 25, color: groTextColor(dark) }}>
-            {line.name}
-          </div>
-          <div style={{ height: 7 }} />
-          <div style={{ color: SUBTITLE_GREY, fontSize: 12, fontWeight: 300 }}>{line.subtitle}</div>
-          <div style={{ height: 10 }} />
+        <div style={styles.space10} />
+        <div style={styles.block2}>
+          <div style={{ fontFamily: GRO_BOLD, fontSize: width / 25, color: c.text }}>{line.name}</div>
+          <div style={styles.gap7} />
+          <div style={styles.text}>{line.subtitle}</div>
+          <div style={styles.gap10} />
         </div>
-        <span style={{ fontFamily: GRO_BOLD, fontSize: 18, color: AppLightColor.primaryColor }}>
-          {line.money}
-        </span>
+        <span style={styles.text2}>{line.money}</span>
       </div>
       <div
         data-testid="gro-order-separator"
-        style={{ height: 1, background: last ? 'transparent' : dark ? SEPARATOR_DARK : SEPARATOR_LIGHT }}
+        style={{ height: 1, background: last ? 'transparent' : c.separator }}
       />
     </>
   );
 }
+
+const styles = {
+  header: { padding: '0 8px' },
+  gap20: { height: 20, flex: 'none' },
+  block: { flex: 1, minHeight: 0 },
+  billBox: { margin: 7 },
+  row: { display: 'flex', alignItems: 'center', margin: 8, padding: 8 },
+  box: { width: 65, height: 60, borderRadius: 10, overflow: 'hidden', flex: 'none' },
+  space10: { width: 10, flex: 'none' },
+  block2: { flex: 1, minWidth: 0 },
+  gap7: { height: 7 },
+  text: { color: SUBTITLE_GREY, fontSize: 12, fontWeight: 300 },
+  gap10: { height: 10 },
+  text2: { fontFamily: GRO_BOLD, fontSize: 18, color: AppLightColor.primaryColor },
+  box2: { flex: 'none', margin: '0 8px', borderRadius: 10 },
+  text3: { fontFamily: GRO_SEMIBOLD, fontSize: 15, padding: '0 16px' },
+} satisfies Record<string, CSSProperties>;

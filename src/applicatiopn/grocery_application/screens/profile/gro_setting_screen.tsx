@@ -1,46 +1,40 @@
 // The grocery settings page. Its "Dark Theme" switch changes the flag and the theme but tells no
 // one: the profile tab publishes when this page closes.
 import ButtonBase from '@mui/material/ButtonBase';
-import { type MouseEvent, type ReactNode, useState } from 'react';
+import { type CSSProperties, type MouseEvent, type ReactNode, useState } from 'react';
 import { useNavigator } from '../../../../platform/navigation/Navigator';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
 import { Glyph } from '../../../../platform/widgets/Glyph';
-import { isDarkMode, setDarkModeSilently, useDarkMode } from '../../../../zorvane_app/darkMode';
+import { isDarkMode, setDarkModeSilently } from '../../../../zorvane_app/darkMode';
 import { storeValue } from '../../../../zorvane_app/routines';
 import { PrivacyPolicy } from '../../policy/gro_privacy_policy';
 import { TermsAndCondition } from '../../policy/gro_terms_condition';
 import { AppLightColor } from '../../res/gro_app_color';
 import { GRO_SEMIBOLD } from '../../res/gro_fonts';
-import { GroHeader, GroPageFrame, groTextColor } from '../../widgets/gro_page_frame';
+import { useGroColors } from '../../res/gro_looks';
+import { GroHeader, GroPageFrame } from '../../widgets/gro_page_frame';
 import { NotificationScreen } from '../gro_notification_screen';
 import { PaymentScreen } from '../gro_payment_screen';
 
-const ROW_DARK = '#515151';
-const TRACK_OFF_DARK = '#7D7D7D';
-const TRACK_OFF_LIGHT = '#E3E5E5';
-const THUMB_DARK = '#363636';
-
 export function SettingScreen() {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const navigator = useNavigator();
   const [notificationsOn, setNotificationsOn] = useState(false);
   return (
     <GroPageFrame testId="gro-settings" scroll contentStyle={{ padding: 8 }}>
-      <div style={{ height: 10, flex: 'none' }} />
+      <div style={styles.gap10} />
       <GroHeader title="Settings" onBack={() => navigator.pop(isDarkMode)} />
-      <div style={{ height: 30, flex: 'none' }} />
-      <SettingRow dark={dark} label="Dark Theme" switchRow>
+      <div style={styles.gap30} />
+      <SettingRow label="Dark Theme" switchRow>
         <IosSwitch
           label="Dark Theme"
           checked={isDarkMode}
-          dark={dark}
-          onColor={dark ? AppLightColor.primaryColor : '#FFFFFF'}
+          onColor={c.themeSwitchOn}
           onChange={(v) => setDarkModeSilently(v)}
         />
       </SettingRow>
       <SettingRow
-        dark={dark}
         label="Notifications"
         switchRow
         onTap={() => navigationService.push(<NotificationScreen />)}
@@ -48,23 +42,18 @@ export function SettingScreen() {
         <IosSwitch
           label="Notifications"
           checked={notificationsOn}
-          dark={dark}
           onColor={AppLightColor.primaryColor}
           onChange={(v) => storeValue(setNotificationsOn, v)}
         />
       </SettingRow>
-      <SettingRow dark={dark} label="Payment Method" onTap={() => navigationService.push(<PaymentScreen />)}>
-        <Glyph name="chevronRight" size={24} color={dark ? '#FFFFFF' : AppLightColor.secondaryColor} />
+      <SettingRow label="Payment Method" onTap={() => navigationService.push(<PaymentScreen />)}>
+        <Glyph name="chevronRight" size={24} color={c.text} />
       </SettingRow>
-      <SettingRow dark={dark} label="Privacy Policy" onTap={() => navigationService.push(<PrivacyPolicy />)}>
-        <Glyph name="chevronRight" size={24} color={dark ? '#FFFFFF' : AppLightColor.secondaryColor} />
+      <SettingRow label="Privacy Policy" onTap={() => navigationService.push(<PrivacyPolicy />)}>
+        <Glyph name="chevronRight" size={24} color={c.text} />
       </SettingRow>
-      <SettingRow
-        dark={dark}
-        label="Terms & Conditions"
-        onTap={() => navigationService.push(<TermsAndCondition />)}
-      >
-        <Glyph name="chevronRight" size={24} color={dark ? '#FFFFFF' : AppLightColor.secondaryColor} />
+      <SettingRow label="Terms & Conditions" onTap={() => navigationService.push(<TermsAndCondition />)}>
+        <Glyph name="chevronRight" size={24} color={c.text} />
       </SettingRow>
     </GroPageFrame>
   );
@@ -72,18 +61,17 @@ export function SettingScreen() {
 SettingScreen.routeName = 'SettingScreen';
 
 function SettingRow({
-  dark,
   label,
   switchRow = false,
   onTap,
   children,
 }: {
-  dark: boolean;
   label: string;
   switchRow?: boolean;
   onTap?: () => void;
   children: ReactNode;
 }) {
+  const c = useGroColors();
   const { height } = useScreenSize();
   const sx = {
     display: 'flex',
@@ -93,14 +81,14 @@ function SettingRow({
     flex: 'none',
     marginBottom: '17px',
     borderRadius: '18px',
-    background: dark ? ROW_DARK : '#FFFFFF',
-    boxShadow: dark ? 'none' : '0 0 8px #ECECEC',
+    background: c.surface,
+    boxShadow: c.cardShadow,
     padding: `0 20px 0 ${switchRow ? 13 : 12}px`,
     justifyContent: 'space-between',
   } as const;
   const content = (
     <>
-      <span style={{ fontFamily: GRO_SEMIBOLD, fontSize: 17, color: groTextColor(dark) }}>{label}</span>
+      <span style={{ ...styles.text, color: c.text }}>{label}</span>
       {children}
     </>
   );
@@ -122,16 +110,15 @@ function SettingRow({
 function IosSwitch({
   label,
   checked,
-  dark,
   onColor,
   onChange,
 }: {
   label: string;
   checked: boolean;
-  dark: boolean;
   onColor: string;
   onChange: (value: boolean) => void;
 }) {
+  const c = useGroColors();
   const w = 51 * 0.8;
   const h = 31 * 0.8;
   const thumb = h - 4;
@@ -150,30 +137,27 @@ function IosSwitch({
         onChange(!checked);
       }}
       style={{
-        position: 'relative',
-        flex: 'none',
+        ...styles.block,
         width: w,
         height: h,
         padding: 0,
         border: 0,
         borderRadius: h / 2,
         cursor: 'pointer',
-        background: checked ? onColor : dark ? TRACK_OFF_DARK : TRACK_OFF_LIGHT,
-        transition: 'background-color 200ms ease',
-        // A wider touch target than the drawn switch.
+        background: checked ? onColor : c.switchTrack,
+        transition: 'background-color 200ms ease', // A wider touch target than the drawn switch.
         outlineOffset: 2,
       }}
     >
       <span
         aria-hidden
         style={{
-          position: 'absolute',
-          top: 2,
+          ...styles.overlay,
           left: checked ? w - thumb - 2 : 2,
           width: thumb,
           height: thumb,
           borderRadius: '50%',
-          background: dark ? THUMB_DARK : '#FFFFFF',
+          background: c.switchThumb,
           boxShadow: '0 2px 4px rgba(0,0,0,0.2), 0 0 1px rgba(0,0,0,0.16)',
           transition: 'left 200ms ease',
         }}
@@ -181,3 +165,11 @@ function IosSwitch({
     </button>
   );
 }
+
+const styles = {
+  gap10: { height: 10, flex: 'none' },
+  gap30: { height: 30, flex: 'none' },
+  text: { fontFamily: GRO_SEMIBOLD, fontSize: 17 },
+  block: { position: 'relative', flex: 'none' },
+  overlay: { position: 'absolute', top: 2 },
+} satisfies Record<string, CSSProperties>;

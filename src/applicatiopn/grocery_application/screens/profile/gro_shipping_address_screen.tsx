@@ -1,15 +1,15 @@
 // The saved shipping addresses. A row slides aside to show its edit and delete actions; the titles
 // shrink together to one size.
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../../platform/navigation/service';
 import { ShrinkToFitGroup, ShrinkToFitText } from '../../../../platform/widgets/ShrinkToFitGroup';
 import { SwipeReveal } from '../../../../platform/widgets/SwipeReveal';
-import { useDarkMode } from '../../../../zorvane_app/darkMode';
-import { AppDarkColor, AppLightColor } from '../../res/gro_app_color';
+import { AppLightColor } from '../../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../../res/gro_fonts';
-import { GroHeader, GroPageFrame, groTextColor } from '../../widgets/gro_page_frame';
+import { ON_BRAND, useGroColors } from '../../res/gro_looks';
+import { GroHeader, GroPageFrame } from '../../widgets/gro_page_frame';
 import { NewAddressScreen } from './gro_new_address_screen';
 
 const IMG = 'assets/image_application/grocery_image/gro_image/';
@@ -18,8 +18,6 @@ const DELETE_ICON = `${IMG}shipping/delete.svg`;
 const LOCATION_ICON = `${IMG}new address/location.svg`;
 const EDIT_ORANGE = '#FF9212';
 const DELETE_RED = '#FF5454';
-const BADGE_DARK = '#363636';
-const BADGE_LIGHT = '#FFEBE4';
 
 interface AddressRecord {
   /** Stable identity: rows 1 and 3 share their address. */
@@ -42,7 +40,6 @@ const ADDRESSES: readonly Omit<AddressRecord, 'id'>[] = Object.freeze([
 ]);
 
 function ShippingAdderssScreen() {
-  const dark = useDarkMode();
   const [titleSizeGroup] = useState(() => new ShrinkToFitGroup());
   const [addressList, setAddressList] = useState<AddressRecord[]>(() =>
     ADDRESSES.map((a, i) => ({ ...a, id: i + 1 })),
@@ -59,18 +56,14 @@ function ShippingAdderssScreen() {
 
   return (
     <GroPageFrame testId="gro-shipping">
-      <div style={{ height: 10, flex: 'none' }} />
-      <GroHeader title="Shipping Address" style={{ padding: '0 8px' }} />
-      <div style={{ height: 30, flex: 'none' }} />
-      <div
-        data-testid="gro-address-list"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}
-      >
+      <div style={styles.gap10} />
+      <GroHeader title="Shipping Address" style={styles.header} />
+      <div style={styles.gap30} />
+      <div data-testid="gro-address-list" style={styles.block}>
         {addressList.map((record) => (
           <AddressRow
             key={record.id}
             record={record}
-            dark={dark}
             group={titleSizeGroup}
             onEdit={edit}
             onDelete={() => remove(record.id)}
@@ -87,14 +80,14 @@ function ShippingAdderssScreen() {
           height: 45,
           borderRadius: '10px',
           background: AppLightColor.primaryColor,
-          color: '#FFFFFF',
+          color: ON_BRAND,
           fontFamily: GRO_BOLD,
           fontSize: 18,
         }}
       >
         Add Address
       </ButtonBase>
-      <div style={{ height: 17, flex: 'none' }} />
+      <div style={styles.gap17} />
     </GroPageFrame>
   );
 }
@@ -105,17 +98,16 @@ export { ShippingAdderssScreen as shippingAdderssScreen };
 
 function AddressRow({
   record,
-  dark,
   group,
   onEdit,
   onDelete,
 }: {
   record: AddressRecord;
-  dark: boolean;
   group: ShrinkToFitGroup;
   onEdit: () => void;
   onDelete: () => void;
 }) {
+  const c = useGroColors();
   const action = (label: string, icon: string, onTap: () => void) => (
     <ButtonBase
       aria-label={label}
@@ -127,14 +119,14 @@ function AddressRow({
     </ButtonBase>
   );
   return (
-    <div data-testid="gro-address-row" style={{ margin: 12 }}>
+    <div data-testid="gro-address-row" style={styles.block2}>
       <SwipeReveal
         testId="gro-address-reveal"
         extentRatio={0.2}
         background={
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-            <div style={{ flex: 1, background: EDIT_ORANGE, borderRadius: '10px 10px 0 10px' }} />
-            <div style={{ flex: 1, background: DELETE_RED, borderRadius: '0 0 10px 10px' }} />
+          <div style={styles.overlay}>
+            <div style={styles.box} />
+            <div style={styles.box2} />
           </div>
         }
         actions={
@@ -143,35 +135,25 @@ function AddressRow({
             {action('Delete', DELETE_ICON, onDelete)}
           </>
         }
-        style={{ borderRadius: 10 }}
+        style={styles.box3}
       >
-        <div
-          style={{
-            padding: 10,
-            borderRadius: 10,
-            background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
-            boxShadow: dark ? 'none' : '0 0 8px #ECECEC',
-          }}
-        >
-          <div style={{ height: 8 }} />
+        <div style={{ ...styles.box4, background: c.surface, boxShadow: c.cardShadow }}>
+          <div style={styles.gap8} />
           <ShrinkToFitText
             group={group}
             maxFontSize={14}
             minFontSize={12}
             testId="gro-address-title"
-            style={{ color: AppLightColor.subSecondaryColor, textAlign: 'justify' }}
+            style={styles.shrinkToFitText}
           >
             {record.title}
           </ShrinkToFitText>
-          <div style={{ height: 10 }} />
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={styles.gap10_2} />
+          <div style={styles.row}>
             <div
               style={{
-                width: 40,
-                height: 40,
-                borderRadius: '50%',
-                flex: 'none',
-                background: dark ? BADGE_DARK : BADGE_LIGHT,
+                ...styles.box5,
+                background: c.badge,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -179,21 +161,33 @@ function AddressRow({
             >
               <SvgIcon src={LOCATION_ICON} color={AppLightColor.primaryColor} width={20} height={20} />
             </div>
-            <div style={{ width: 10, flex: 'none' }} />
-            <div
-              style={{
-                fontFamily: GRO_SEMIBOLD,
-                fontSize: 15,
-                color: groTextColor(dark),
-                whiteSpace: 'pre-line',
-              }}
-            >
-              {record.address}
-            </div>
+            <div style={styles.space10} />
+            <div style={{ ...styles.text, color: c.text, whiteSpace: 'pre-line' }}>{record.address}</div>
           </div>
-          <div style={{ height: 8 }} />
+          <div style={styles.gap8} />
         </div>
       </SwipeReveal>
     </div>
   );
 }
+
+const styles = {
+  gap10: { height: 10, flex: 'none' },
+  header: { padding: '0 8px' },
+  gap30: { height: 30, flex: 'none' },
+  block: { flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' },
+  gap17: { height: 17, flex: 'none' },
+  block2: { margin: 12 },
+  overlay: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' },
+  box: { flex: 1, background: EDIT_ORANGE, borderRadius: '10px 10px 0 10px' },
+  box2: { flex: 1, background: DELETE_RED, borderRadius: '0 0 10px 10px' },
+  box3: { borderRadius: 10 },
+  gap8: { height: 8 },
+  shrinkToFitText: { color: AppLightColor.subSecondaryColor, textAlign: 'justify', whiteSpace: 'pre-wrap' },
+  gap10_2: { height: 10 },
+  row: { display: 'flex', alignItems: 'center' },
+  space10: { width: 10, flex: 'none' },
+  box4: { padding: 10, borderRadius: 10 },
+  box5: { width: 40, height: 40, borderRadius: '50%', flex: 'none' },
+  text: { fontFamily: GRO_SEMIBOLD, fontSize: 15 },
+} satisfies Record<string, CSSProperties>;

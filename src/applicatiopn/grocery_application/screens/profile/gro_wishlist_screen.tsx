@@ -1,9 +1,10 @@
 // The wish list: six product cards in two columns; a card's like mark takes it off the list.
 import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
-import { useDarkMode } from '../../../../zorvane_app/darkMode';
 import { AppLightColor } from '../../res/gro_app_color';
 import { GRO_DEFAULT } from '../../res/gro_fonts';
+import { useGroColors } from '../../res/gro_looks';
 import { type StepperHost, useStepperHost } from '../../widgets/gro_card_quantity_stepper';
 import { GroHeader, GroPageFrame } from '../../widgets/gro_page_frame';
 import {
@@ -13,12 +14,11 @@ import {
   GroProductCard,
   GroProductGrid,
 } from '../../widgets/gro_product_card';
+import { openProductDetail } from '../gro_product_screen';
 
 const WISH = 'assets/image_application/grocery_image/gro_image/_wishlist/';
 const LIKE_ICON = `${WISH}like.svg`;
 const DISLIKE_ICON = `${WISH}dilike.svg`;
-const LIKE_BOX_DARK = '#363636';
-const LIKE_BOX_LIGHT = '#FFEBE4';
 
 export interface WishProduct {
   /** Stable identity while records move up the grid. */
@@ -42,7 +42,6 @@ function makeProducts(): WishProduct[] {
 }
 
 export function WishlistScreen() {
-  const dark = useDarkMode();
   const host = useStepperHost(makeProducts, 'flag1');
 
   const removeProduct = (index: number) =>
@@ -52,12 +51,12 @@ export function WishlistScreen() {
 
   return (
     <GroPageFrame testId="gro-wishlist" contentStyle={{ padding: 8 }}>
-      <div style={{ height: 10, flex: 'none' }} />
+      <div style={styles.gap10} />
       <GroHeader title="Wishlist" />
-      <div style={{ height: 30, flex: 'none' }} />
+      <div style={styles.gap30} />
       <GroProductGrid inset={8} testId="gro-wishlist-grid">
         {host.products.map((record, i) => (
-          <WishCard key={record.id} host={host} index={i} dark={dark} onUnlike={() => removeProduct(i)} />
+          <WishCard key={record.id} host={host} index={i} onUnlike={() => removeProduct(i)} />
         ))}
       </GroProductGrid>
     </GroPageFrame>
@@ -68,23 +67,23 @@ WishlistScreen.routeName = 'WishlistScreen';
 function WishCard({
   host,
   index,
-  dark,
   onUnlike,
 }: {
   host: StepperHost<WishProduct>;
   index: number;
-  dark: boolean;
   onUnlike: () => void;
 }) {
+  const c = useGroColors();
   const record = host.products[index];
   return (
     <GroProductCard
       host={host}
       index={index}
+      onOpen={openProductDetail}
       cellTestId="gro-wish-cell"
       testId="gro-wish-card"
       image={record.Image}
-      darkShadow="none"
+      flatInDark
       unitColor={AppLightColor.subSecondaryColor}
       title={
         <GroCardTitle lines={2} testId="gro-wish-title">
@@ -106,7 +105,7 @@ function WishCard({
           width: 35,
           height: 35,
           borderRadius: '15px',
-          background: dark ? LIKE_BOX_DARK : LIKE_BOX_LIGHT,
+          background: c.badge,
         }}
       >
         <SvgIcon src={record.flag ? DISLIKE_ICON : LIKE_ICON} width={20} height={20} />
@@ -114,3 +113,8 @@ function WishCard({
     </GroProductCard>
   );
 }
+
+const styles = {
+  gap10: { height: 10, flex: 'none' },
+  gap30: { height: 30, flex: 'none' },
+} satisfies Record<string, CSSProperties>;

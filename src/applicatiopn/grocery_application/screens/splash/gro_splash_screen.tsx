@@ -1,5 +1,5 @@
 // The grocery app's entry screen: the logo on the splash picture, then the intro after 3 s.
-import { useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { useOptionalRoute } from '../../../../platform/navigation/Navigator';
@@ -29,36 +29,10 @@ export function GroSplashScreen() {
   );
 
   return (
-    <div data-testid="gro-splash" style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
-      <AssetImage
-        src={BACKGROUND}
-        fit="cover"
-        width="100%"
-        height="100%"
-        style={{ position: 'absolute', inset: 0 }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <div
-          style={{
-            width: 200,
-            height: 200,
-            borderRadius: 40,
-            background: '#FFFFFF',
-            boxShadow: `0 0 10px 10px ${LOGO_SHADOW}`,
-            padding: 25,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+    <div data-testid="gro-splash" style={styles.overlay}>
+      <AssetImage src={BACKGROUND} fit="cover" width="100%" height="100%" style={styles.assetImage} />
+      <div style={styles.overlay2}>
+        <div style={styles.row}>
           <SvgIcon src={LOGO} width="100%" height="100%" alt="Grocery" />
         </div>
       </div>
@@ -66,3 +40,26 @@ export function GroSplashScreen() {
   );
 }
 GroSplashScreen.routeName = 'GroSplashScreen';
+
+const styles = {
+  overlay: { position: 'absolute', inset: 0, background: '#FFFFFF' },
+  assetImage: { position: 'absolute', inset: 0 },
+  overlay2: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: {
+    width: 200,
+    height: 200,
+    borderRadius: 40,
+    background: '#FFFFFF',
+    boxShadow: `0 0 10px 10px ${LOGO_SHADOW}`,
+    padding: 25,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,13 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { LottieView } from '../../../../platform/assets/LottieView';
 import { useOptionalRoute } from '../../../../platform/navigation/Navigator';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenTimers } from '../../../../platform/timers';
 import { useScreenSize } from '../../../../platform/viewport';
-import { useDarkMode } from '../../../../zorvane_app/darkMode';
 import { AppLightColor } from '../../res/gro_app_color';
-import { groPageColor, groPatternTint, groTextColor } from '../../widgets/gro_page_frame';
+import { useGroColors } from '../../res/gro_looks';
 import { BottomBarScreen } from '../bottom/gro_bottom_bar_screen';
 
 const TOP_PATTERN = 'assets/image_application/grocery_image/gro_image/contgratulation/Pattern.png';
@@ -17,7 +16,7 @@ const PATTERN_ASPECT = '1242 / 420';
 
 /** The order's success page; a second later the shop's shell takes over as the only screen. */
 export function Contgratulation() {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const { width } = useScreenSize();
   const { after } = useScreenTimers();
   const route = useOptionalRoute();
@@ -31,51 +30,35 @@ export function Contgratulation() {
     });
   }, [after]);
 
-  const tint = groPatternTint(dark);
+  const tint = c.patternTint;
   const size = Math.min(width * 0.8, 340);
   return (
     <div
       data-testid="order-success-screen"
       style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        background: groPageColor(dark),
+        ...styles.overlay,
+        background: c.page,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
       }}
     >
-      <AssetImage
-        src={TOP_PATTERN}
-        fit="fill"
-        tint={tint}
-        width="100%"
-        style={{ aspectRatio: PATTERN_ASPECT, flex: 'none' }}
-      />
-      <LottieView src={ANIMATION} width={size} height={size} style={{ flex: 'none' }} />
-      <div
-        style={{
-          fontSize: 20,
-          fontWeight: 700,
-          letterSpacing: 1,
-          color: AppLightColor.primaryColor,
-        }}
-      >
-        Congratulation!
-      </div>
-      <div style={{ marginTop: 10, fontSize: 17, fontWeight: 700, color: groTextColor(dark) }}>
-        Your order is successful!
-      </div>
-      <div style={{ flex: 1 }} />
-      <AssetImage
-        src={BOTTOM_PATTERN}
-        fit="fill"
-        tint={tint}
-        width="100%"
-        style={{ aspectRatio: PATTERN_ASPECT, flex: 'none' }}
-      />
+      <AssetImage src={TOP_PATTERN} fit="fill" tint={tint} width="100%" style={styles.assetImage} />
+      <LottieView src={ANIMATION} width={size} height={size} style={styles.lottieView} />
+      <div style={styles.text}>Congratulation!</div>
+      <div style={{ ...styles.text2, color: c.text }}>Your order is successful!</div>
+      <div style={styles.grow} />
+      <AssetImage src={BOTTOM_PATTERN} fit="fill" tint={tint} width="100%" style={styles.assetImage} />
     </div>
   );
 }
 Contgratulation.routeName = 'Contgratulation';
+
+const styles = {
+  assetImage: { aspectRatio: PATTERN_ASPECT, flex: 'none' },
+  lottieView: { flex: 'none' },
+  text: { fontSize: 20, fontWeight: 700, letterSpacing: 1, color: AppLightColor.primaryColor },
+  grow: { flex: 1 },
+  overlay: { position: 'absolute', inset: 0, overflow: 'hidden' },
+  text2: { marginTop: 10, fontSize: 17, fontWeight: 700 },
+} satisfies Record<string, CSSProperties>;

@@ -1,10 +1,11 @@
 // The rental home: four tab pages kept alive under a floating pill bar; one is shown at a time.
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
-import { useDarkMode, useRefreshTab } from '../../../../zorvane_app/darkMode';
+import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { storeIndex } from '../../../../zorvane_app/routines';
-import { DC, LC } from '../../res/rent_app_color';
+import { RENT_FONT, useRentColors } from '../../res/rent_colors';
 import { BrindelBottomBar, type BrindelBottomBarItem } from '../../widgets/brindel_bottom_bar';
+import { provideDestination } from '../rent_destinations';
 import { HomeScreen } from './rent_home_screen';
 import { MyProfileScreen } from './rent_myProfileScreen';
 import { SettingScreen } from './rent_setting_screen';
@@ -18,17 +19,8 @@ const TABS = [
   { label: 'Setting', icon: 'setting.svg' },
 ] as const;
 
-const DARK_BAR = '#4C4C4C';
-const LIGHT_PILL = '#2988DF';
-const DARK_PILL = '#393939';
-const LIGHT_IDLE_ICON = '#80C2FF';
-const DARK_IDLE_ICON = '#747474';
-
-/** Room the tab pages leave at their ends so their last content clears the floating bar. */
-export const BOTTOM_BAR_CLEARANCE = 112;
-
 export function RentCustomeBotom() {
-  const dark = useDarkMode();
+  const c = useRentColors();
   const [selectedTab, setSelectedTab] = useState(0);
   useRefreshTab('bottomScreen ');
 
@@ -45,12 +37,7 @@ export function RentCustomeBotom() {
         data-tab={i}
         aria-hidden={i === selectedTab ? undefined : true}
         inert={i !== selectedTab}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          overflow: 'hidden',
-          visibility: i === selectedTab ? 'visible' : 'hidden',
-        }}
+        style={i === selectedTab ? styles.shownTab : styles.hiddenTab}
       >
         {page}
       </div>
@@ -59,43 +46,20 @@ export function RentCustomeBotom() {
 
   const items: BrindelBottomBarItem[] = TABS.map((tab, i) => {
     const selected = selectedTab === i;
-    const tint = dark
-      ? selected
-        ? DC.primaryColor
-        : DARK_IDLE_ICON
-      : selected
-        ? LC.smartColor
-        : LIGHT_IDLE_ICON;
+    const tint = selected ? c.barIcon : c.barIdleIcon;
     const size = selected ? 25 : 20;
     return {
       icon: <SvgIcon src={`${HOME_DIR}${tab.icon}`} color={tint} size={size} alt={tab.label} />,
-      title: (
-        <span
-          style={{
-            color: dark ? DC.primaryColor : LC.smartColor,
-            fontFamily: '"RedHatDisplay", sans-serif',
-            fontSize: 14,
-          }}
-        >
-          {tab.label}
-        </span>
-      ),
-      pillColor: dark ? DARK_PILL : LIGHT_PILL,
+      title: <span style={{ ...styles.tabTitle, color: c.barIcon }}>{tab.label}</span>,
+      pillColor: c.barPill,
     };
   });
 
   return (
-    <div data-screen="RentCustomeBotom" style={{ position: 'absolute', inset: 0, overflow: 'visible' }}>
+    <div data-screen="RentCustomeBotom" style={styles.shell}>
       {getBody()}
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20 }}>
-        <div
-          data-testid="rent-bottom-bar"
-          style={{
-            borderRadius: 20,
-            background: dark ? DARK_BAR : LC.primaryColor,
-            boxShadow: '0 8px 24px rgba(0, 0, 0, 0.18)',
-          }}
-        >
+      <div style={styles.barHolder}>
+        <div data-testid="rent-bottom-bar" style={{ ...styles.bar, background: c.bar }}>
           <BrindelBottomBar
             items={items}
             currentIndex={selectedTab}
@@ -108,3 +72,15 @@ export function RentCustomeBotom() {
   );
 }
 RentCustomeBotom.routeName = 'RentCustomeBotom';
+provideDestination('homeShell', () => <RentCustomeBotom />);
+
+const tabFrame: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+const styles = {
+  shell: { position: 'absolute', inset: 0, overflow: 'visible' },
+  shownTab: { ...tabFrame, visibility: 'visible' },
+  hiddenTab: { ...tabFrame, visibility: 'hidden' },
+  tabTitle: { fontFamily: RENT_FONT.family, fontSize: 14 },
+  barHolder: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20 },
+  bar: { borderRadius: 20, boxShadow: '0 8px 24px rgba(0, 0, 0, 0.18)' },
+} satisfies Record<string, CSSProperties>;

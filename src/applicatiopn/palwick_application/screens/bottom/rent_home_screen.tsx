@@ -4,30 +4,23 @@ import { ButtonBase } from '@mui/material';
 import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
-import { useDarkMode } from '../../../../zorvane_app/darkMode';
 import { LC } from '../../res/rent_app_color';
+import { RENT_FONT, useRentArt, useRentColors } from '../../res/rent_colors';
+import { BOTTOM_BAR_CLEARANCE } from '../../widgets/brindel_bottom_bar';
 import { RentCardFacts } from '../../widgets/rent_badges';
-import {
-  CATEGORY_DIR,
-  openCategory,
-  RentCategoryTile,
-  type TitleRecord,
-} from '../../widgets/rent_category_tile';
+import { CATEGORY_DIR, RentCategoryTile, type TitleRecord } from '../../widgets/rent_category_tile';
+import { RentBarePage } from '../../widgets/rent_page';
 import { CategoriesScreen } from '../rent_categories_screen';
 import { NotificationScreen } from '../rent_notification_screen';
 import { ProductScreen } from '../rent_product_detail_screen';
-import { VillaScreen } from '../rent_villa_screen';
+import { openCategory, VillaScreen } from '../rent_villa_screen';
 
 const HOME_DIR = 'assets/image_application/palwick_image/rent_Images/rent_home/';
 const VILLA_DIR = 'assets/image_application/palwick_image/rent_Images/rent_villas/';
 
-const LIGHT_PAGE = '#F5F5F5';
-const DARK_PAGE = '#4C4C4C';
-const DARK_BLOCK = '#212121';
-const DARK_CARD = '#363636';
-const DARK_CHIP = '#4C4C4C';
 const HEADER_RATIO = 900 / 1170;
 
 interface HomeVillaRecord {
@@ -83,98 +76,61 @@ const VILLA_LIST: readonly HomeVillaRecord[] = Object.freeze([
 ]);
 
 export function HomeScreen() {
-  const dark = useDarkMode();
+  const c = useRentColors();
+  const art = useRentArt();
   const { width } = useScreenSize();
   const [categoryTitles] = useState(() => CATEGORY_TITLES);
   const headerHeight = Math.round(width * HEADER_RATIO);
-  const heading = dark ? '#FFFFFF' : LC.secondColor;
 
   return (
-    <div
-      data-screen="HomeScreen"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        overscrollBehavior: 'none',
-        background: dark ? DARK_PAGE : LIGHT_PAGE,
-      }}
-    >
-      <div style={{ position: 'relative', height: headerHeight }}>
+    <RentBarePage screen="HomeScreen" background={c.homePage} bodyStyle={styles.page}>
+      <div style={{ ...styles.header, height: headerHeight }}>
         <AssetImage
-          src={`${HOME_DIR}${dark ? 'dark_top_bg.png' : 'top_bg.png'}`}
+          src={`${HOME_DIR}${art.headerBand}`}
           fit="cover"
           width="100%"
           height="100%"
-          style={{ position: 'absolute', inset: 0 }}
+          style={styles.headerPicture}
         />
-        <div
-          style={{
-            position: 'relative',
-            padding: 'calc(env(safe-area-inset-top, 0px) + 18px) 16px 0 20px',
-            color: '#FFFFFF',
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <div style={styles.headerContent}>
+          <div style={styles.userRow}>
             <AssetImage
               src={`${HOME_DIR}profile_men.png`}
               fit="cover"
               width={46}
               height={46}
               radius="50%"
-              style={{ border: '2px solid rgba(255,255,255,0.7)', flex: 'none' }}
+              style={styles.avatar}
             />
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ fontFamily: '"RedHatDisplay-Bold", sans-serif', fontSize: 17 }}>Mark Tovey</div>
-              <div
-                style={{
-                  fontFamily: '"RedHatDisplay-Regular", sans-serif',
-                  fontSize: 13,
-                  opacity: 0.9,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                27, Linden Arcade, Near Clock Tower...
-              </div>
+            <div style={styles.user}>
+              <div style={styles.userName}>Mark Tovey</div>
+              <div style={styles.userAddress}>27, Linden Arcade, Near Clock Tower...</div>
             </div>
             <ButtonBase
               aria-label="Notifications"
+              className={HIT_AREA}
               centerRipple
               onClick={() => navigationService.push(<NotificationScreen />)}
-              style={{
-                width: 44,
-                height: 44,
-                borderRadius: 22,
-                flex: 'none',
-                background: 'rgba(255, 255, 255, 0.18)',
-              }}
+              style={styles.bell}
             >
               <SvgIcon src={`${HOME_DIR}ic_noti.svg`} size={24} />
             </ButtonBase>
           </div>
-          <div style={{ marginTop: 22, lineHeight: 1.2 }}>
-            <div style={{ fontFamily: '"RedHatDisplay-Medium", sans-serif', fontSize: 22 }}>
-              Property Renting
-            </div>
-            <div style={{ fontFamily: '"RedHatDisplay-ExtraBold", sans-serif', fontSize: 30 }}>Made Easy</div>
+          <div style={styles.slogan}>
+            <div style={styles.sloganFirst}>Property Renting</div>
+            <div style={styles.sloganSecond}>Made Easy</div>
           </div>
         </div>
       </div>
 
-      <VillaStrip
-        dark={dark}
-        testId="home-carousel"
-        style={{ marginTop: -Math.round(headerHeight * 0.36) }}
-      />
+      <VillaStrip testId="home-carousel" style={{ marginTop: -Math.round(headerHeight * 0.36) }} />
 
       <HeadingRow
         title="Categories"
-        color={heading}
+        color={c.text}
         onViewAll={() => navigationService.push(<CategoriesScreen />)}
       />
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, padding: '0 16px 20px' }}>
+      <div style={styles.categories}>
         {CATEGORY_IMAGES.map((record, i) => (
           <RentCategoryTile
             key={record.image}
@@ -185,107 +141,56 @@ export function HomeScreen() {
         ))}
       </div>
 
-      <div style={{ background: dark ? DARK_BLOCK : '#FFFFFF', paddingTop: 4, paddingBottom: 112 }}>
+      <div style={{ ...styles.apartments, background: c.page }}>
         <HeadingRow
           title="Apartment"
-          color={heading}
+          color={c.text}
           onViewAll={() => navigationService.push(<VillaScreen title="Apartment" />)}
         />
-        <VillaStrip dark={dark} testId="home-apartments" />
+        <VillaStrip testId="home-apartments" />
       </div>
-    </div>
+    </RentBarePage>
   );
 }
 HomeScreen.routeName = 'HomeScreen';
 
 function HeadingRow({ title, color, onViewAll }: { title: string; color: string; onViewAll: () => void }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '14px 8px 8px 16px',
-      }}
-    >
-      <h2
-        style={{
-          margin: 0,
-          color,
-          fontFamily: '"RedHatDisplay-Bold", sans-serif',
-          fontWeight: 'normal',
-          fontSize: 19,
-        }}
-      >
-        {title}
-      </h2>
-      <ButtonBase
-        aria-label={`View All ${title}`}
-        onClick={onViewAll}
-        style={{
-          padding: '6px 8px',
-          borderRadius: 6,
-          color: LC.primaryColor,
-          fontFamily: '"RedHatDisplay-SemiBold", sans-serif',
-          fontSize: 14,
-        }}
-      >
+    <div style={styles.headingRow}>
+      <h2 style={{ ...styles.heading, color }}>{title}</h2>
+      <ButtonBase aria-label={`View All ${title}`} onClick={onViewAll} style={styles.viewAll}>
         View All
       </ButtonBase>
     </div>
   );
 }
 
-function VillaStrip({ dark, testId, style }: { dark: boolean; testId: string; style?: CSSProperties }) {
+function VillaStrip({ testId, style }: { testId: string; style?: CSSProperties }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        gap: 14,
-        overflowX: 'auto',
-        overscrollBehaviorX: 'contain',
-        padding: '4px 16px 14px',
-        scrollSnapType: 'x proximity',
-        scrollPaddingLeft: 16,
-        ...style,
-      }}
-    >
+    <div data-testid={testId} style={style ? { ...styles.strip, ...style } : styles.strip}>
       {VILLA_LIST.map((record, i) => (
-        <HomeVillaCard key={i} record={record} dark={dark} />
+        <HomeVillaCard key={i} record={record} />
       ))}
     </div>
   );
 }
 
-function HomeVillaCard({ record, dark }: { record: HomeVillaRecord; dark: boolean }) {
+function HomeVillaCard({ record }: { record: HomeVillaRecord }) {
+  const c = useRentColors();
   return (
     <ButtonBase
       component="div"
       role="button"
-      aria-label={`${record.title} ${record.money}`}
       onClick={() => navigationService.push(<ProductScreen />)}
-      style={{
-        flex: 'none',
-        width: 248,
-        display: 'block',
-        textAlign: 'left',
-        borderRadius: 16,
-        overflow: 'hidden',
-        background: dark ? DARK_CARD : '#FFFFFF',
-        boxShadow: '0 4px 14px rgba(0, 0, 0, 0.10)',
-        scrollSnapAlign: 'start',
-      }}
+      style={{ ...styles.card, background: c.surface }}
     >
-      <div style={{ padding: 8 }}>
+      <div style={styles.cardPicture}>
         <AssetImage src={record.image} fit="cover" width="100%" height={138} radius={12} />
       </div>
-      <div style={{ padding: '2px 12px 12px' }}>
+      <div style={styles.cardFacts}>
         <RentCardFacts
-          dark={dark}
           chip={record.title}
-          chipDark={DARK_CHIP}
+          chipBackground={c.chipOnHome}
           bed={record.bed}
           bath={record.bath}
           money={record.money}
@@ -295,3 +200,74 @@ function HomeVillaCard({ record, dark }: { record: HomeVillaRecord; dark: boolea
     </ButtonBase>
   );
 }
+
+const styles = {
+  page: { overscrollBehavior: 'none' },
+  header: { position: 'relative' },
+  headerPicture: { position: 'absolute', inset: 0 },
+  headerContent: {
+    position: 'relative',
+    padding: 'calc(env(safe-area-inset-top, 0px) + 18px) 16px 0 20px',
+    color: LC.smartColor,
+  },
+  userRow: { display: 'flex', alignItems: 'center', gap: 12 },
+  avatar: { border: '2px solid rgba(255,255,255,0.7)', flex: 'none' },
+  user: { flex: 1, minWidth: 0 },
+  userName: { fontFamily: RENT_FONT.bold, fontSize: 17 },
+  userAddress: {
+    fontFamily: RENT_FONT.regular,
+    fontSize: 13,
+    opacity: 0.9,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  bell: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    flex: 'none',
+    background: 'rgba(255, 255, 255, 0.18)',
+  },
+  slogan: { marginTop: 22, lineHeight: 1.2 },
+  sloganFirst: { fontFamily: RENT_FONT.medium, fontSize: 22 },
+  sloganSecond: { fontFamily: RENT_FONT.extraBold, fontSize: 30 },
+  categories: { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, padding: '0 16px 20px' },
+  apartments: { paddingTop: 4, paddingBottom: BOTTOM_BAR_CLEARANCE },
+  headingRow: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: '14px 8px 8px 16px',
+  },
+  heading: { margin: 0, fontFamily: RENT_FONT.bold, fontWeight: 'normal', fontSize: 19 },
+  viewAll: {
+    padding: '6px 8px',
+    borderRadius: 6,
+    color: LC.primaryColor,
+    fontFamily: RENT_FONT.semiBold,
+    fontSize: 14,
+  },
+  strip: {
+    position: 'relative',
+    display: 'flex',
+    gap: 14,
+    overflowX: 'auto',
+    overscrollBehaviorX: 'contain',
+    padding: '4px 16px 14px',
+    scrollSnapType: 'x proximity',
+    scrollPaddingLeft: 16,
+  },
+  card: {
+    flex: 'none',
+    width: 248,
+    display: 'block',
+    textAlign: 'left',
+    borderRadius: 16,
+    overflow: 'hidden',
+    boxShadow: '0 4px 14px rgba(0, 0, 0, 0.10)',
+    scrollSnapAlign: 'start',
+  },
+  cardPicture: { padding: 8 },
+  cardFacts: { padding: '2px 12px 12px' },
+} satisfies Record<string, CSSProperties>;

@@ -1,21 +1,21 @@
 // The profile tab: the sample user, five menu rows that open account pages, and "Logout".
 import { ButtonBase } from '@mui/material';
-import { type ReactElement, useState } from 'react';
+import { type CSSProperties, type ReactElement, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { useNavigator } from '../../../../platform/navigation/Navigator';
 import { useRebuild } from '../../../../platform/useRebuild';
-import { useDarkMode } from '../../../../zorvane_app/darkMode';
 import { logOutToCatalogue } from '../../../../zorvane_app/routines';
-import { DC, LC, textColorOf } from '../../res/rent_app_color';
+import { LC } from '../../res/rent_app_color';
+import { RENT_FIXED, RENT_FONT, useRentColors } from '../../res/rent_colors';
+import { BOTTOM_BAR_CLEARANCE } from '../../widgets/brindel_bottom_bar';
+import { RentBarePage } from '../../widgets/rent_page';
 import { MyCardsScreen } from '../profile/rent_my_cards';
 import { MyProfile } from '../profile/rent_my_profile';
 import { PROFILE_DIR, ProfileHeader } from '../profile/rent_profile_header';
 import { ReservationEmptyScreen } from '../profile/rent_reservation_empty_screen';
 import { WishlistScreen } from '../profile/rent_wishlist_screen';
 import { CategoriesScreen } from '../rent_categories_screen';
-import { BOTTOM_BAR_CLEARANCE } from './rent_custome_botom';
 
-const ICON_SQUARE = `${LC.primaryColor}33`;
 const LOGOUT_SQUARE = `${LC.redColor}33`;
 
 interface ProfileItem {
@@ -32,7 +32,7 @@ const profileItemsSample: readonly ProfileItem[] = Object.freeze([
 ]);
 
 export function MyProfileScreen() {
-  const dark = useDarkMode();
+  const c = useRentColors();
   const navigator = useNavigator();
   const rebuild = useRebuild();
   const [profileItems] = useState(() => profileItemsSample.map((p) => ({ ...p })));
@@ -44,36 +44,23 @@ export function MyProfileScreen() {
     <WishlistScreen key="wishlist" />,
     <MyCardsScreen key="cards" />,
   ]);
-  const text = textColorOf(dark);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        background: dark ? DC.backGroundColor : LC.backGroundColor,
-        fontFamily: '"RedHatDisplay-Medium", sans-serif',
-      }}
-    >
-      <ProfileHeader dark={dark} />
-      <div style={{ textAlign: 'center', marginTop: 14 }}>
-        <div style={{ color: text, fontFamily: '"RedHatDisplay-Bold", sans-serif', fontSize: 22 }}>
-          Mira Castellane
-        </div>
-        <div style={{ color: dark ? DC.subTextColor : LC.subText, fontSize: 15, marginTop: 4 }}>
-          mira.castellane@quillmail.com
-        </div>
+    <RentBarePage background={c.page} fontFamily={RENT_FONT.medium}>
+      <ProfileHeader />
+      <div style={styles.user}>
+        <div style={{ ...styles.name, color: c.text }}>Mira Castellane</div>
+        <div style={{ ...styles.mail, color: c.faint }}>mira.castellane@quillmail.com</div>
       </div>
-      <div style={{ padding: '20px 12px 0' }}>
+      <div style={styles.menu}>
         {profileItems.map((item, index) => (
           <MenuRow
             key={item.Name}
             icon={item.image}
             iconColor={LC.primaryColor}
-            square={dark ? DC.secondColor : ICON_SQUARE}
+            square={c.menuIconTile}
             caption={item.Name}
-            captionColor={text}
+            captionColor={c.text}
             onTap={() => {
               console.log(index);
               void navigator.push(profilePages[index]);
@@ -89,8 +76,8 @@ export function MyProfileScreen() {
           onTap={() => rebuild(logOutToCatalogue)}
         />
       </div>
-      <div style={{ height: BOTTOM_BAR_CLEARANCE }} />
-    </div>
+      <div style={styles.clearance} />
+    </RentBarePage>
   );
 }
 MyProfileScreen.routeName = 'MyProfileScreen';
@@ -111,34 +98,32 @@ function MenuRow({
   onTap: () => void;
 }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      TouchRippleProps={{ style: { color: '#9E9E9E' } }}
-      style={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        gap: 16,
-        padding: '10px 12px',
-        borderRadius: 12,
-      }}
-    >
-      <span
-        style={{
-          width: 46,
-          height: 46,
-          borderRadius: 12,
-          background: square,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flex: 'none',
-        }}
-      >
+    <ButtonBase onClick={onTap} TouchRippleProps={rippleProps} style={styles.row}>
+      <span style={{ ...styles.square, background: square }}>
         <SvgIcon src={icon} color={iconColor} size={22} />
       </span>
-      <span style={{ color: captionColor, fontFamily: '"RedHatDisplay-SemiBold", sans-serif', fontSize: 17 }}>
-        {caption}
-      </span>
+      <span style={{ ...styles.caption, color: captionColor }}>{caption}</span>
     </ButtonBase>
   );
 }
+
+const rippleProps = { style: { color: RENT_FIXED.rippleGrey } };
+
+const styles = {
+  user: { textAlign: 'center', marginTop: 14 },
+  name: { fontFamily: RENT_FONT.bold, fontSize: 22 },
+  mail: { fontSize: 15, marginTop: 4 },
+  menu: { padding: '20px 12px 0' },
+  clearance: { height: BOTTOM_BAR_CLEARANCE },
+  row: { width: '100%', justifyContent: 'flex-start', gap: 16, padding: '10px 12px', borderRadius: 12 },
+  square: {
+    width: 46,
+    height: 46,
+    borderRadius: 12,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: 'none',
+  },
+  caption: { fontFamily: RENT_FONT.semiBold, fontSize: 17 },
+} satisfies Record<string, CSSProperties>;

@@ -1,17 +1,16 @@
 // The fourth tab: the rental dark-mode switch, a notifications switch and the two policy pages.
 import { ButtonBase } from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { navigationService } from '../../../../platform/navigation/service';
 import { Glyph } from '../../../../platform/widgets/Glyph';
-import { isDarkMode, setDarkModeWithLog, useDarkMode, useRefreshTab } from '../../../../zorvane_app/darkMode';
+import { isDarkMode, setDarkModeWithLog, useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { storeValue } from '../../../../zorvane_app/routines';
-import { DC, LC } from '../../res/rent_app_color';
+import { RENT_FONT, useRentColors } from '../../res/rent_colors';
+import { BOTTOM_BAR_CLEARANCE } from '../../widgets/brindel_bottom_bar';
 import { RentIosSwitch } from '../../widgets/rent_ios_switch';
 import { RentPage } from '../../widgets/rent_page';
 import { PrivacyPolicy } from '../policy/rent_privacy_policy';
 import { TermsAndCondition } from '../policy/rent_terms_condition';
-
-const LIGHT_ROW = '#F9F9F9';
 
 /** The dark-mode switch: broadcast the old value, take the new one, print it, install its theme. */
 function onDarkModeSwitch(value: boolean): void {
@@ -31,52 +30,40 @@ function onDarkModeRow(): void {
 }
 
 export function SettingScreen() {
-  const dark = useDarkMode();
+  const c = useRentColors();
   const [notificationsOn, setNotificationsOn] = useState(false);
   useRefreshTab('bottomScreen ');
-  const text = dark ? DC.preTextColor : LC.secondColor;
-  const rowBackground = dark ? DC.secondColor : LIGHT_ROW;
+  const text = c.text;
+  const rowBackground = c.panel;
 
   return (
-    <RentPage title="Setting" leading="implied" dark={dark} screen="SettingScreen">
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          padding: '16px 16px 112px',
-          display: 'grid',
-          gap: 14,
-          alignContent: 'start',
-          gridAutoRows: 'max-content',
-        }}
+    <RentPage title="Setting" leading="implied" screen="SettingScreen" bodyStyle={styles.list}>
+      <Row background={rowBackground} color={text} label="Dark Mode" onTap={onDarkModeRow}>
+        <RentIosSwitch checked={isDarkMode} onChange={onDarkModeSwitch} label="Dark Mode" />
+      </Row>
+      <Row background={rowBackground} color={text} label="Notifications">
+        <RentIosSwitch
+          checked={notificationsOn}
+          onChange={(v) => storeValue(setNotificationsOn, v)}
+          label="Notifications"
+        />
+      </Row>
+      <Row
+        background={rowBackground}
+        color={text}
+        label="Privacy Policy"
+        onTap={() => navigationService.push(<PrivacyPolicy />)}
       >
-        <Row background={rowBackground} color={text} label="Dark Mode" onTap={onDarkModeRow}>
-          <RentIosSwitch checked={isDarkMode} onChange={onDarkModeSwitch} label="Dark Mode" />
-        </Row>
-        <Row background={rowBackground} color={text} label="Notifications">
-          <RentIosSwitch
-            checked={notificationsOn}
-            onChange={(v) => storeValue(setNotificationsOn, v)}
-            label="Notifications"
-          />
-        </Row>
-        <Row
-          background={rowBackground}
-          color={text}
-          label="Privacy Policy"
-          onTap={() => navigationService.push(<PrivacyPolicy />)}
-        >
-          <Glyph name="chevronRight" color={dark ? DC.smartColor : LC.secondColor} />
-        </Row>
-        <Row
-          background={rowBackground}
-          color={text}
-          label="Terms & Conditions"
-          onTap={() => navigationService.push(<TermsAndCondition />)}
-        >
-          <Glyph name="chevronRight" color={dark ? DC.smartColor : LC.secondColor} />
-        </Row>
-      </div>
+        <Glyph name="chevronRight" color={c.text} />
+      </Row>
+      <Row
+        background={rowBackground}
+        color={text}
+        label="Terms & Conditions"
+        onTap={() => navigationService.push(<TermsAndCondition />)}
+      >
+        <Glyph name="chevronRight" color={c.text} />
+      </Row>
     </RentPage>
   );
 }
@@ -95,20 +82,7 @@ function Row({
   onTap?: () => void;
   children: ReactNode;
 }) {
-  const style = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    width: '100%',
-    minHeight: 58,
-    padding: '0 16px 0 18px',
-    borderRadius: 12,
-    background,
-    color,
-    fontFamily: '"RedHatDisplay-SemiBold", sans-serif',
-    fontSize: 16,
-    textAlign: 'left' as const,
-  };
+  const style = { ...styles.row, background, color };
   const content = (
     <>
       <span>{label}</span>
@@ -122,3 +96,25 @@ function Row({
     </ButtonBase>
   );
 }
+
+const styles = {
+  list: {
+    padding: `16px 16px ${BOTTOM_BAR_CLEARANCE}px`,
+    display: 'grid',
+    gap: 14,
+    alignContent: 'start',
+    gridAutoRows: 'max-content',
+  },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    minHeight: 58,
+    padding: '0 16px 0 18px',
+    borderRadius: 12,
+    fontFamily: RENT_FONT.semiBold,
+    fontSize: 16,
+    textAlign: 'left',
+  },
+} satisfies Record<string, CSSProperties>;

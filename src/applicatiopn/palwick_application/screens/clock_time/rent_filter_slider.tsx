@@ -1,35 +1,28 @@
 // The filter's two range sliders, price and property size, each with a label that follows the thumbs.
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { roundHalfAway } from '../../../../platform/kit/text';
 import { RangeSlider } from '../../../../platform/widgets/RangeSlider';
 import { storeValue } from '../../../../zorvane_app/routines';
-import { DC, LC } from '../../res/rent_app_color';
+import { LC } from '../../res/rent_app_color';
+import { RENT_FONT, useRentColors } from '../../res/rent_colors';
 
 const FILTER_DIR = 'assets/image_application/palwick_image/rent_Images/rent_filter/';
-const LIGHT_TRACK = '#EDEDED';
-const DARK_TRACK = '#363636';
 
 type Range = [number, number];
 
-/** Rounds to the nearest whole number, halves away from zero (80.5 → 81, -80.5 → -81). */
-export function roundHalfAwayFromZero(value: number): number {
-  const r = Math.sign(value) * Math.round(Math.abs(value));
-  return r === 0 ? 0 : r;
-}
-
 export function priceLabel([start, end]: readonly [number, number]): string {
-  return `$${roundHalfAwayFromZero(start)}k - $${roundHalfAwayFromZero(end)}k`;
+  return `$${roundHalfAway(start)}k - $${roundHalfAway(end)}k`;
 }
 
 export function sizeLabel([start, end]: readonly [number, number]): string {
-  return `${roundHalfAwayFromZero(start)} - ${roundHalfAwayFromZero(end)}sqft`;
+  return `${roundHalfAway(start)} - ${roundHalfAway(end)}sqft`;
 }
 
-export function FilterSlider({ dark }: { dark: boolean }) {
+export function FilterSlider() {
+  const c = useRentColors();
   const [priceRange, setPriceRange] = useState<Range>([80.0, 300.0]);
   const [sizeRange, setSizeRange] = useState<Range>([520.0, 1000.0]);
-  const heading = dark ? DC.preTextColor : LC.secondColor;
-  const divider = dark ? '#363636' : '#EEEEEE';
 
   const block = (
     title: string,
@@ -41,29 +34,22 @@ export function FilterSlider({ dark }: { dark: boolean }) {
     captions: [string, string],
   ) => (
     <div data-testid={`slider-${title}`}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '16px 16px 0' }}>
-        <SvgIcon src={`${FILTER_DIR}${icon}`} color={heading} size={22} />
-        <span
-          style={{ flex: 1, color: heading, fontFamily: '"RedHatDisplay-Bold", sans-serif', fontSize: 16 }}
-        >
-          {title}
-        </span>
-        <span
-          data-testid={`label-${title}`}
-          style={{ color: LC.primaryColor, fontFamily: '"RedHatDisplay-Bold", sans-serif', fontSize: 15 }}
-        >
+      <div style={styles.head}>
+        <SvgIcon src={`${FILTER_DIR}${icon}`} color={c.text} size={22} />
+        <span style={{ ...styles.title, color: c.text }}>{title}</span>
+        <span data-testid={`label-${title}`} style={styles.label}>
           {label}
         </span>
       </div>
-      <div style={{ padding: '4px 0 0' }}>
+      <div style={styles.slider}>
         <RangeSlider
           min={bounds[0]}
           max={bounds[1]}
           value={range}
           onChange={onChange}
           activeColor={LC.primaryColor}
-          inactiveColor={dark ? DARK_TRACK : LIGHT_TRACK}
-          thumbColor="#FFFFFF"
+          inactiveColor={c.sliderTrack}
+          thumbColor={LC.smartColor}
           thumbRingColor={LC.primaryColor}
           thumbSize={22}
           thumbRingWidth={3}
@@ -72,21 +58,11 @@ export function FilterSlider({ dark }: { dark: boolean }) {
           ariaLabels={[`${title} from`, `${title} to`]}
         />
       </div>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          padding: '0 18px 14px',
-          marginTop: -4,
-          color: dark ? DC.subTextColor : LC.preSecondColor,
-          fontFamily: '"RedHatDisplay-Medium", sans-serif',
-          fontSize: 13,
-        }}
-      >
+      <div style={{ ...styles.captions, color: c.subText }}>
         <span>{captions[0]}</span>
         <span>{captions[1]}</span>
       </div>
-      <div style={{ height: 1, background: divider }} />
+      <div style={{ ...styles.rule, background: c.sectionDivider }} />
     </div>
   );
 
@@ -113,3 +89,19 @@ export function FilterSlider({ dark }: { dark: boolean }) {
     </div>
   );
 }
+
+const styles = {
+  head: { display: 'flex', alignItems: 'center', gap: 10, padding: '16px 16px 0' },
+  title: { flex: 1, fontFamily: RENT_FONT.bold, fontSize: 16 },
+  label: { color: LC.primaryColor, fontFamily: RENT_FONT.bold, fontSize: 15 },
+  slider: { padding: '4px 0 0' },
+  captions: {
+    display: 'flex',
+    justifyContent: 'space-between',
+    padding: '0 18px 14px',
+    marginTop: -4,
+    fontFamily: RENT_FONT.medium,
+    fontSize: 13,
+  },
+  rule: { height: 1 },
+} satisfies Record<string, CSSProperties>;

@@ -1,18 +1,18 @@
 // The sign-up page of the sign-in pager. "Create" always starts over with a lone sign-in pager.
 import { Radio } from '@mui/material';
-import { useState } from 'react';
-import { navigationService } from '../../../../platform/navigation/service';
+import { type CSSProperties, useState } from 'react';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { storeNonNullValue } from '../../../../zorvane_app/routines';
 import { LC } from '../../res/rent_app_color';
+import { RENT_FONT } from '../../res/rent_colors';
 import { RentPasswordField, RentSignField, RentSignPage, SIGN_INK } from '../../widgets/rent_sign_parts';
 import { RentWideButton } from '../../widgets/rent_wide_button';
-import { LogInScreen } from './rent_login_screen';
 
 const GENDERS = ['Female', 'Male'] as const;
-const TEXT = { fontFamily: '"RedHatDisplay-Medium", sans-serif', fontSize: 14 } as const;
+const TEXT = { fontFamily: RENT_FONT.medium, fontSize: 14 } as const;
 
-export function SIGNSCREEN() {
+/** `onCreate`: "Create", which the sign-in pager turns into a fresh, lone pager. */
+export function SIGNSCREEN({ onCreate }: { onCreate: () => void }) {
   // Neither radio's value, so no gender shows chosen until the user taps one.
   const [gender, setGender] = useState('');
   useRefreshTab('App Screen ');
@@ -24,40 +24,47 @@ export function SIGNSCREEN() {
       <RentPasswordField />
       <div>
         {/* A fixed colour, so the heading stays readable on this light page under the dark theme. */}
-        <div
-          style={{ color: LC.secondColor, fontFamily: '"RedHatDisplay-SemiBold", sans-serif', fontSize: 16 }}
-        >
-          Gender
-        </div>
-        <div role="radiogroup" aria-label="Gender" style={{ display: 'flex', gap: 28, marginTop: 4 }}>
+        <div style={styles.gender}>Gender</div>
+        <div role="radiogroup" aria-label="Gender" style={styles.genders}>
           {GENDERS.map((value) => (
             // biome-ignore lint/a11y/noLabelWithoutControl: the radio's input is rendered inside the label
-            <label key={value} style={{ display: 'flex', alignItems: 'center', color: SIGN_INK, ...TEXT }}>
+            <label key={value} style={styles.choice}>
               <Radio
                 value={value}
                 checked={gender === value}
                 onChange={() => storeNonNullValue(setGender, value)}
                 slotProps={{ input: { 'aria-label': value } }}
-                sx={{
-                  ml: '-9px',
-                  color: LC.preSecondColor,
-                  '&.Mui-checked': { color: LC.primaryColor },
-                }}
+                sx={radioSx}
               />
               {value}
             </label>
           ))}
         </div>
       </div>
-      <RentWideButton label="Create" onClick={() => navigationService.clearAndShow(<LogInScreen />)} />
-      <div style={{ textAlign: 'center', lineHeight: 1.6, ...TEXT }}>
-        <span style={{ color: SIGN_INK }}>By signing up you accept the </span>
-        <span style={{ color: LC.primaryColor }}>Terms of Service </span>
-        <span style={{ color: SIGN_INK }}>and</span>
+      <RentWideButton label="Create" onClick={onCreate} />
+      <div style={styles.terms}>
+        <span style={styles.ink}>By signing up you accept the </span>
+        <span style={styles.link}>Terms of Service </span>
+        <span style={styles.ink}>and</span>
         <br />
-        <span style={{ color: LC.primaryColor }}>Privacy Policy</span>
+        <span style={styles.link}>Privacy Policy</span>
       </div>
     </RentSignPage>
   );
 }
 SIGNSCREEN.routeName = 'SIGNSCREEN';
+
+const radioSx = {
+  ml: '-9px',
+  color: LC.preSecondColor,
+  '&.Mui-checked': { color: LC.primaryColor },
+} as const;
+
+const styles = {
+  gender: { color: LC.secondColor, fontFamily: RENT_FONT.semiBold, fontSize: 16 },
+  genders: { display: 'flex', gap: 28, marginTop: 4 },
+  choice: { display: 'flex', alignItems: 'center', color: SIGN_INK, ...TEXT },
+  terms: { textAlign: 'center', lineHeight: 1.6, ...TEXT },
+  ink: { color: SIGN_INK },
+  link: { color: LC.primaryColor },
+} satisfies Record<string, CSSProperties>;

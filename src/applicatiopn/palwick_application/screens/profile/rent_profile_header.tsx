@@ -1,7 +1,7 @@
 // The profile pages' header: the blue (or dark) band and the round photo hanging below it.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
-import { DC, LC } from '../../res/rent_app_color';
+import { useRentArt, useRentColors } from '../../res/rent_colors';
 
 export const PROFILE_DIR = 'assets/image_application/palwick_image/rent_Images/rent_my_profile/';
 const HOME_DIR = 'assets/image_application/palwick_image/rent_Images/rent_home/';
@@ -9,38 +9,32 @@ export const PHOTO_SIZE = 116;
 
 /** The blue (or dark) band with the round photo hanging below its lower edge. */
 export function ProfileHeader({
-  dark,
   photo,
   bandHeight = 170,
   children,
 }: {
-  dark: boolean;
   photo?: string;
   bandHeight?: number;
   children?: ReactNode;
 }) {
+  const c = useRentColors();
+  const art = useRentArt();
   const size = PHOTO_SIZE;
   return (
-    <div style={{ position: 'relative', height: bandHeight + size / 2 }}>
+    <div style={{ ...styles.header, height: bandHeight + size / 2 }}>
       <AssetImage
-        src={`${HOME_DIR}${dark ? 'dark_top_bg.png' : 'top_bg.png'}`}
+        src={`${HOME_DIR}${art.headerBand}`}
         fit="cover"
         width="100%"
         height={bandHeight}
-        style={{ position: 'absolute', top: 0, left: 0 }}
+        style={styles.band}
       />
       <div
         style={{
-          position: 'absolute',
-          left: '50%',
+          ...styles.photo,
           top: bandHeight - size / 2,
-          width: size,
-          height: size,
-          marginLeft: -size / 2,
-          borderRadius: '50%',
-          border: `4px solid ${dark ? DC.backGroundColor : LC.backGroundColor}`,
-          background: dark ? DC.backGroundColor : LC.backGroundColor,
-          boxShadow: '0 4px 14px rgba(0, 0, 0, 0.15)',
+          border: `4px solid ${c.page}`,
+          background: c.page,
         }}
       >
         <AssetImage
@@ -56,3 +50,17 @@ export function ProfileHeader({
     </div>
   );
 }
+
+const styles = {
+  header: { position: 'relative' },
+  band: { position: 'absolute', top: 0, left: 0 },
+  photo: {
+    position: 'absolute',
+    left: '50%',
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+    marginLeft: -PHOTO_SIZE / 2,
+    borderRadius: '50%',
+    boxShadow: '0 4px 14px rgba(0, 0, 0, 0.15)',
+  },
+} satisfies Record<string, CSSProperties>;

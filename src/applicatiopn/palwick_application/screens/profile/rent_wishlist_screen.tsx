@@ -1,22 +1,18 @@
 // The sample wishlist: seven property cards; a star takes its card off the list.
 import { ButtonBase } from '@mui/material';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { navigationService } from '../../../../platform/navigation/service';
 import { Glyph } from '../../../../platform/widgets/Glyph';
-import { useDarkMode } from '../../../../zorvane_app/darkMode';
 import { removeDismissedRow } from '../../../../zorvane_app/routines';
-import { textColorOf } from '../../res/rent_app_color';
+import { RENT_FIXED, useRentColors } from '../../res/rent_colors';
 import { RentDayPrice, RentRoomBadges, TagChip } from '../../widgets/rent_badges';
-import { RentPage, RentPageBody } from '../../widgets/rent_page';
+import { RentPage } from '../../widgets/rent_page';
 import { keyOf } from '../../widgets/rent_record_keys';
 import { ProductScreen } from '../rent_product_detail_screen';
 
 const WISHLIST = 'assets/image_application/palwick_image/rent_Images/rent_wishlist/';
-const STAR_YELLOW = '#FFC107';
 const STAR_SQUARE = 'rgba(0, 0, 0, 0.4)';
-const CARD_DARK = '#363636';
-const CHIP_DARK = '#212121';
 
 interface PropertyCard {
   image: string;
@@ -95,9 +91,8 @@ const wishlistSample: readonly PropertyCard[] = Object.freeze([
 ]);
 
 export function WishlistScreen() {
-  const dark = useDarkMode();
+  const c = useRentColors();
   const [wishlistItems, setWishlistItems] = useState(() => wishlistSample.map((r) => ({ ...r })));
-  const text = textColorOf(dark);
 
   const onStar = (index: number) => {
     console.log('delete');
@@ -105,83 +100,41 @@ export function WishlistScreen() {
   };
 
   return (
-    <RentPage title="Wishlist" dark={dark}>
-      <RentPageBody
-        testId="wishlist-grid"
-        style={{
-          display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
-          alignContent: 'start',
-          gap: 14,
-          padding: '16px 16px calc(20px + env(safe-area-inset-bottom, 0px))',
-        }}
-      >
-        {wishlistItems.map((item, i) => (
-          <div
-            key={keyOf(item)}
-            data-testid="wishlist-cell"
-            style={{ position: 'relative', aspectRatio: '0.8', minWidth: 0 }}
+    <RentPage title="Wishlist" bodyStyle={styles.grid}>
+      {wishlistItems.map((item, i) => (
+        <div key={keyOf(item)} data-testid="wishlist-cell" style={styles.cell}>
+          <ButtonBase
+            onClick={() => navigationService.push(<ProductScreen />)}
+            style={{ ...styles.card, background: c.surface, boxShadow: c.listShadow }}
           >
-            <ButtonBase
-              onClick={() => navigationService.push(<ProductScreen />)}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'stretch',
-                borderRadius: 14,
-                overflow: 'hidden',
-                background: dark ? CARD_DARK : '#FFFFFF',
-                boxShadow: dark ? 'none' : '0 2px 10px rgba(0, 0, 0, 0.08)',
-                textAlign: 'left',
-              }}
-            >
-              <div style={{ flex: 1, minHeight: 0, padding: '6px 6px 0' }}>
-                <AssetImage src={item.image} fit="cover" width="100%" height="100%" radius={10} />
+            <div style={styles.picture}>
+              <AssetImage src={item.image} fit="cover" width="100%" height="100%" radius={10} />
+            </div>
+            <div style={styles.facts}>
+              <div style={styles.factsRow}>
+                <FitWidth height={24}>
+                  <TagChip label={item.tag} background={c.chipOnSurface} />
+                </FitWidth>
+                <RentRoomBadges bed={item.bed} bath={item.batth} color={c.text} />
               </div>
-              <div style={{ padding: '8px 8px 10px', display: 'flex', flexDirection: 'column', gap: 5 }}>
-                <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-                  <FitWidth height={24}>
-                    <TagChip label={item.tag} dark={dark} darkBg={CHIP_DARK} />
-                  </FitWidth>
-                  <RentRoomBadges bed={item.bed} bath={item.batth} color={text} />
-                </div>
-                <RentDayPrice money={`$${item.money}`} />
-                <div style={{ display: 'flex' }}>
-                  <FitWidth height={16}>
-                    <span style={{ color: dark ? '#FFFFFF' : '#151515', fontSize: 12, lineHeight: '16px' }}>
-                      {item.address}
-                    </span>
-                  </FitWidth>
-                </div>
+              <RentDayPrice money={`$${item.money}`} />
+              <div style={styles.addressRow}>
+                <FitWidth height={16}>
+                  <span style={{ ...styles.address, color: c.text }}>{item.address}</span>
+                </FitWidth>
               </div>
-            </ButtonBase>
-            <ButtonBase
-              aria-label="Remove from wishlist"
-              onClick={() => onStar(i)}
-              style={{
-                position: 'absolute',
-                top: 12,
-                right: 12,
-                width: 30,
-                height: 30,
-                borderRadius: 8,
-                background: STAR_SQUARE,
-              }}
-            >
-              <Glyph
-                name="starFilled"
-                size={18}
-                color={STAR_YELLOW}
-                style={
-                  item.flag1 ? undefined : { stroke: STAR_YELLOW, strokeWidth: 1.5, strokeLinejoin: 'round' }
-                }
-              />
-            </ButtonBase>
-          </div>
-        ))}
-      </RentPageBody>
+            </div>
+          </ButtonBase>
+          <ButtonBase aria-label="Remove from wishlist" onClick={() => onStar(i)} style={styles.star}>
+            <Glyph
+              name="starFilled"
+              size={18}
+              color={RENT_FIXED.star}
+              style={item.flag1 ? undefined : styles.starOutline}
+            />
+          </ButtonBase>
+        </div>
+      ))}
     </RentPage>
   );
 }
@@ -213,22 +166,48 @@ function FitWidth({ height, children }: { height: number; children: ReactNode })
     return () => ro.disconnect();
   }, []);
   return (
-    <div
-      ref={box}
-      style={{ flex: 1, minWidth: 0, overflow: 'hidden', height, display: 'flex', alignItems: 'center' }}
-    >
-      <span
-        ref={line}
-        style={{
-          display: 'inline-flex',
-          flex: 'none',
-          whiteSpace: 'nowrap',
-          transform: `scale(${scale})`,
-          transformOrigin: 'left center',
-        }}
-      >
+    <div ref={box} style={{ ...styles.fitBox, height }}>
+      <span ref={line} style={{ ...styles.fitLine, transform: `scale(${scale})` }}>
         {children}
       </span>
     </div>
   );
 }
+
+const styles = {
+  grid: {
+    display: 'grid',
+    gridTemplateColumns: '1fr 1fr',
+    alignContent: 'start',
+    gap: 14,
+    padding: '16px 16px calc(20px + env(safe-area-inset-bottom, 0px))',
+  },
+  cell: { position: 'relative', aspectRatio: '0.8', minWidth: 0 },
+  card: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    borderRadius: 14,
+    overflow: 'hidden',
+    textAlign: 'left',
+  },
+  picture: { flex: 1, minHeight: 0, padding: '6px 6px 0' },
+  facts: { padding: '8px 8px 10px', display: 'flex', flexDirection: 'column', gap: 5 },
+  factsRow: { display: 'flex', alignItems: 'center', gap: 4 },
+  addressRow: { display: 'flex' },
+  address: { fontSize: 12, lineHeight: '16px' },
+  star: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 30,
+    height: 30,
+    borderRadius: 8,
+    background: STAR_SQUARE,
+  },
+  starOutline: { stroke: RENT_FIXED.star, strokeWidth: 1.5, strokeLinejoin: 'round' },
+  fitBox: { flex: 1, minWidth: 0, overflow: 'hidden', display: 'flex', alignItems: 'center' },
+  fitLine: { display: 'inline-flex', flex: 'none', whiteSpace: 'nowrap', transformOrigin: 'left center' },
+} satisfies Record<string, CSSProperties>;

@@ -1,11 +1,15 @@
 // The rental app's way in: a full-screen picture whose headline grows in, then the intro fades in
 // over it on the same (the launcher's) navigator.
-import { useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
+import { prefersReducedMotion } from '../../../../platform/motion';
 import { useNavigator } from '../../../../platform/navigation/Navigator';
 import { useScreenTimers } from '../../../../platform/timers';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { fadeRouteTransition } from '../../../../zorvane_app/routines';
+import { LC } from '../../res/rent_app_color';
+import { RENT_FONT } from '../../res/rent_colors';
+import { RentBarePage } from '../../widgets/rent_page';
 import { IntroScreen } from '../intro/rent_intro_screen';
 
 const SPLASH_PICTURE = 'assets/image_application/palwick_image/rent_Images/rent_splash/splash_home.png';
@@ -14,7 +18,7 @@ const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
 
 /** Grows a line's font size from 0 to `size` between 20 % and 40 % of the headline run. */
 function growFontSize(el: HTMLElement | null, size: number): Animation | undefined {
-  if (!el || typeof el.animate !== 'function') return undefined;
+  if (!el || typeof el.animate !== 'function' || prefersReducedMotion()) return undefined;
   return el.animate(
     [
       { fontSize: '0px', offset: 0 },
@@ -46,33 +50,32 @@ export function RentSplashScreen() {
   }, [after, navigator]);
 
   return (
-    <div data-screen="RentSplashScreen" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <AssetImage
-        src={SPLASH_PICTURE}
-        fit="cover"
-        width="100%"
-        height="100%"
-        style={{ position: 'absolute', inset: 0 }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          left: 24,
-          right: 24,
-          top: 'calc(env(safe-area-inset-top, 0px) + 88px)',
-          color: '#FFFFFF',
-          lineHeight: 1.2,
-          textShadow: '0 2px 12px rgba(10, 14, 40, 0.35)',
-        }}
-      >
-        <div ref={firstLine} style={{ fontFamily: '"RedHatDisplay-SemiBold", sans-serif', fontSize: 34 }}>
+    <RentBarePage screen="RentSplashScreen" background="transparent" scroll={false}>
+      <AssetImage src={SPLASH_PICTURE} fit="cover" width="100%" height="100%" style={styles.picture} />
+      <div style={styles.headline}>
+        <div ref={firstLine} style={styles.first}>
           Let&#39;s Find Your
         </div>
-        <div ref={secondLine} style={{ fontFamily: '"RedHatDisplay-Bold", sans-serif', fontSize: 44 }}>
+        <div ref={secondLine} style={styles.second}>
           Dream House
         </div>
       </div>
-    </div>
+    </RentBarePage>
   );
 }
 RentSplashScreen.routeName = 'RentSplashScreen';
+
+const styles = {
+  picture: { position: 'absolute', inset: 0 },
+  headline: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    top: 'calc(env(safe-area-inset-top, 0px) + 88px)',
+    color: LC.smartColor,
+    lineHeight: 1.2,
+    textShadow: '0 2px 12px rgba(10, 14, 40, 0.35)',
+  },
+  first: { fontFamily: RENT_FONT.semiBold, fontSize: 34 },
+  second: { fontFamily: RENT_FONT.bold, fontSize: 44 },
+} satisfies Record<string, CSSProperties>;

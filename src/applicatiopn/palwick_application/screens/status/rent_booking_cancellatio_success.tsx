@@ -2,17 +2,14 @@
 import { navigationService } from '../../../../platform/navigation/service';
 import { useRebuild } from '../../../../platform/useRebuild';
 import { useScreenSize } from '../../../../platform/viewport';
-import { useDarkMode } from '../../../../zorvane_app/darkMode';
-import { RentCustomeBotom } from '../bottom/rent_custome_botom';
+import { destination } from '../rent_destinations';
 import { StatusLayout } from './rent_booking_status';
 
 export function BookingCancellationSuccess() {
-  const dark = useDarkMode();
   const rebuild = useRebuild();
   const { height } = useScreenSize();
   return (
     <StatusLayout
-      dark={dark}
       animation="assets/image_application/palwick_image/rent_lo/cancellation_sent.json"
       animationHeight={height / 3.4}
       panelHeight={height / 2}
@@ -21,7 +18,7 @@ export function BookingCancellationSuccess() {
         'Once we review your request you will \n get an email confirmation regarding \n fees or refund.'
       }
       buttonLabel="Go to My Bookings"
-      onButton={() => rebuild(() => navigationService.clearAndShow(<RentCustomeBotom />))}
+      onButton={() => rebuild(() => navigationService.clearAndShow(destination('homeShell')()))}
     />
   );
 }

@@ -1,13 +1,14 @@
 // The category page: the shell's "Category" tab, and a pushed page from the home tab's "View All".
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '../../../../../platform/assets/AssetImage';
+import { Screen } from '../../../../../platform/kit/Screen';
 import { navigationService } from '../../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../../platform/viewport';
-import { useDarkMode } from '../../../../../zorvane_app/darkMode';
 import { doNothing } from '../../../../../zorvane_app/routines';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../../../res/gro_fonts';
-import { GroPattern, GroSearchButton, groPageColor, groTextColor } from '../../../widgets/gro_page_frame';
+import { useGroColors } from '../../../res/gro_looks';
+import { GroPattern, GroSearchButton } from '../../../widgets/gro_page_frame';
 import { ScreenScreen } from '../../gro_search_screen';
 import { VegetablesScreen } from '../../gro_vegetables_screen';
 
@@ -33,84 +34,64 @@ const CATEGORIES: readonly CategoryTile[] = Object.freeze([
 ]);
 
 export function CategoriesScreen({ backButton }: { backButton: ReactNode }) {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const { width: W, height: H } = useScreenSize();
-  const textColor = groTextColor(dark);
-  const gap = 4;
-  const cellW = (W - 20 - gap) / 2;
+  const cellW = (W - 20 - GAP) / 2;
   const cellH = cellW / 0.9;
 
   return (
-    <div
-      data-testid="gro-categories"
-      style={{ position: 'absolute', inset: 0, background: groPageColor(dark), overflow: 'hidden' }}
+    <Screen
+      skin={{ background: c.page }}
+      backdrop={<GroPattern />}
+      bodyStyle={styles.body}
+      testId="gro-categories"
     >
-      <GroPattern dark={dark} />
-      <div
-        style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingTop: 'env(safe-area-inset-top)' }}
-      >
-        <header
-          style={{
-            height: 70,
-            padding: 10,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
-        >
-          <ButtonBase component="div" onClick={doNothing} sx={{ borderRadius: '50%', flex: 'none' }}>
-            {backButton}
-          </ButtonBase>
-          <h1 style={{ margin: 0, fontFamily: GRO_BOLD, fontSize: 20, fontWeight: 700, color: textColor }}>
-            Shop By Categories
-          </h1>
-          <GroSearchButton onClick={() => navigationService.push(<ScreenScreen />)} />
-        </header>
-        <div style={{ height: 10 }} />
-        <div
-          style={{
-            display: 'grid',
-            gridTemplateColumns: '1fr 1fr',
-            gridAutoRows: cellH,
-            gap,
-            padding: '0 10px 16px',
-          }}
-        >
-          {CATEGORIES.map((c, i) => (
-            <div key={i} data-testid="category-tile" style={{ padding: '0 10px', minWidth: 0 }}>
-              <ButtonBase
-                aria-label={c.Title}
-                onClick={() => navigationService.push(<VegetablesScreen title={c.Title} />)}
-                sx={{
-                  width: '100%',
-                  height: H / 5.5,
-                  borderRadius: '10px',
-                  background: c.color,
-                  padding: '8px',
-                  overflow: 'hidden',
-                }}
-              >
-                <AssetImage src={c.Image} fit="scale-down" width="100%" height="100%" />
-              </ButtonBase>
-              <div style={{ height: 10 }} />
-              <div
-                style={{
-                  fontFamily: GRO_SEMIBOLD,
-                  fontSize: 18,
-                  lineHeight: 1.2,
-                  color: textColor,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {c.Title}
-              </div>
-            </div>
-          ))}
-        </div>
+      <header style={styles.header}>
+        <ButtonBase component="div" onClick={doNothing} sx={styles.backSlot}>
+          {backButton}
+        </ButtonBase>
+        <h1 style={{ ...styles.title, color: c.text }}>Shop By Categories</h1>
+        <GroSearchButton onClick={() => navigationService.push(<ScreenScreen />)} />
+      </header>
+      <div style={styles.gap10} />
+      <div style={{ ...styles.grid, gridAutoRows: cellH }}>
+        {CATEGORIES.map((tile, i) => (
+          <div key={i} data-testid="category-tile" style={styles.cell}>
+            <ButtonBase
+              aria-label={tile.Title}
+              onClick={() => navigationService.push(<VegetablesScreen title={tile.Title} />)}
+              sx={{ ...styles.tile, height: H / 5.5, background: tile.color }}
+            >
+              <AssetImage src={tile.Image} fit="scale-down" width="100%" height="100%" />
+            </ButtonBase>
+            <div style={styles.gap10} />
+            <div style={{ ...styles.label, color: c.text }}>{tile.Title}</div>
+          </div>
+        ))}
       </div>
-    </div>
+    </Screen>
   );
 }
 CategoriesScreen.routeName = 'CategoriesScreen';
+
+const GAP = 4;
+
+const styles = {
+  // A tab above the shell's bar: the bar keeps the bottom safe area.
+  body: { display: 'block', paddingBottom: 0 },
+  header: { height: 70, padding: 10, display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+  backSlot: { borderRadius: '50%', flex: 'none' },
+  title: { margin: 0, fontFamily: GRO_BOLD, fontSize: 20, fontWeight: 700 },
+  gap10: { height: 10 },
+  grid: { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: GAP, padding: '0 10px 16px' },
+  cell: { padding: '0 10px', minWidth: 0 },
+  tile: { width: '100%', borderRadius: '10px', padding: '8px', overflow: 'hidden' },
+  label: {
+    fontFamily: GRO_SEMIBOLD,
+    fontSize: 18,
+    lineHeight: 1.2,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,7 +1,7 @@
 // The shell's "Home" tab: delivery place, banners, shopping categories, an offer and product cards.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../../../platform/navigation/service';
@@ -10,10 +10,10 @@ import { DelayedRipple } from '../../../../../platform/widgets/DelayedRipple';
 import { Glyph } from '../../../../../platform/widgets/Glyph';
 import { PageDots } from '../../../../../platform/widgets/PageDots';
 import { PageView } from '../../../../../platform/widgets/PageView';
-import { useDarkMode } from '../../../../../zorvane_app/darkMode';
 import { storeIndex } from '../../../../../zorvane_app/routines';
-import { AppDarkColor, AppLightColor } from '../../../res/gro_app_color';
+import { AppLightColor } from '../../../res/gro_app_color';
 import { GRO_BOLD, GRO_DEFAULT, GRO_SEMIBOLD } from '../../../res/gro_fonts';
+import { ON_BRAND, useGroColors } from '../../../res/gro_looks';
 import {
   CardQuantityStepper,
   GroCardTap,
@@ -21,10 +21,11 @@ import {
   type StepperRecord,
   useStepperHost,
 } from '../../../widgets/gro_card_quantity_stepper';
-import { GroBackButton, GroPageFrame, groSubTextColor, groTextColor } from '../../../widgets/gro_page_frame';
+import { GroBackButton, GroPageFrame } from '../../../widgets/gro_page_frame';
 import { GroCardPrices, GroCardTitle } from '../../../widgets/gro_product_card';
 import { ScaleDown } from '../../../widgets/gro_scale_down';
 import { NotificationScreen } from '../../gro_notification_screen';
+import { openProductDetail } from '../../gro_product_screen';
 import { VegetablesScreen } from '../../gro_vegetables_screen';
 import { CategoriesScreen } from './gro_categories_screen';
 
@@ -95,45 +96,28 @@ export function makeHomeProducts(): HomeProduct[] {
 const pushList = (title: string) => navigationService.push(<VegetablesScreen title={title} />);
 
 export function HomeScreen() {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const { width: W, height: H } = useScreenSize();
   const [bannerIndex, setBannerIndex] = useState(0);
   const host = useStepperHost(makeHomeProducts);
-  const textColor = groTextColor(dark);
 
   const onchanged = (index: number) => storeIndex(setBannerIndex, index);
   const viewAll = () =>
-    navigationService.push(
-      <CategoriesScreen
-        backButton={<GroBackButton color={dark ? '#FFFFFF' : AppLightColor.secondaryColor} />}
-      />,
-    );
+    navigationService.push(<CategoriesScreen backButton={<GroBackButton color={c.text} />} />);
 
   return (
     <GroPageFrame testId="gro-home" scroll contentStyle={{ display: 'block' }}>
-      <div style={{ height: 20 }} />
-      <header style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '0 10px' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+      <div style={styles.gap20} />
+      <header style={styles.row}>
+        <div style={styles.block}>
+          <div style={styles.row2}>
             <SvgIcon src={`${HOME}mail.svg`} width={18} height={18} />
-            <span style={{ fontFamily: GRO_BOLD, fontSize: W / 20, lineHeight: 1.2, color: textColor }}>
+            <span style={{ fontFamily: GRO_BOLD, fontSize: W / 20, lineHeight: 1.2, color: c.text }}>
               Work
             </span>
-            <Glyph name="arrowDown" size={22} color={textColor} />
+            <Glyph name="arrowDown" size={22} color={c.text} />
           </div>
-          <div
-            style={{
-              fontFamily: GRO_DEFAULT,
-              fontSize: 12,
-              marginTop: 2,
-              color: AppLightColor.subSecondaryColor,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {DELIVERY_ADDRESS}
-          </div>
+          <div style={styles.text}>{DELIVERY_ADDRESS}</div>
         </div>
         <ButtonBase
           aria-label="Notifications"
@@ -145,16 +129,16 @@ export function HomeScreen() {
             flex: 'none',
             borderRadius: '10px',
             background: AppLightColor.primaryColor,
-            boxShadow: `0 3px 5px 2px ${dark ? 'rgba(0,0,0,0.3)' : '#FFCFC1'}`,
+            boxShadow: `0 3px 5px 2px ${c.searchGlow}`,
           }}
         >
           <SvgIcon src={`${HOME}home_notification.svg`} width={17} height={17} />
         </ButtonBase>
       </header>
-      <div style={{ height: 15 }} />
-      <PageView onPageChanged={onchanged} style={{ width: '100%', height: 170 }}>
+      <div style={styles.gap15} />
+      <PageView onPageChanged={onchanged} style={styles.pageView}>
         {BANNERS.map((b, i) => (
-          <div key={b.image} style={{ height: '100%', padding: '0 12px' }}>
+          <div key={b.image} style={styles.block2}>
             <ButtonBase
               aria-label={`Offer ${i + 1}`}
               data-testid="home-banner"
@@ -180,11 +164,11 @@ export function HomeScreen() {
         height={7}
         radius={16}
         gap={8}
-        color={dark ? AppDarkColor.secondaryColor : AppLightColor.subSecondaryColor}
+        color={c.dot}
         activeColor={AppLightColor.primaryColor}
         duration={300}
         easing="ease-in-out"
-        style={{ padding: '12px 0 4px' }}
+        style={styles.pageDots}
       />
       <SectionHead title="Shop By Categories" onViewAll={viewAll} />
       <CategoryGrid width={W} height={H} />
@@ -196,54 +180,32 @@ export function HomeScreen() {
       >
         <DelayedRipple
           aria-label="Up to 20% off"
-          color="#FFFFFF"
+          color={ON_BRAND}
           duration={RIPPLE_MS}
           onAction={() => pushList('UP TO 20% OFF')}
-          style={{
-            width: '100%',
-            height: 200,
-            borderRadius: 15,
-            overflow: 'hidden',
-            background: '#FFFFFF',
-          }}
+          style={styles.delayedRipple}
         >
           <AssetImage src={OFFER_IMAGE} fit="fitWidth" width="100%" />
         </DelayedRipple>
       </Box>
       <SectionHead title="Fruits & Vegetables" onViewAll={viewAll} />
-      <div style={{ height: 8 }} />
-      <div
-        data-testid="home-products"
-        style={{
-          display: 'flex',
-          height: 250,
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          padding: '4px 6px 12px',
-        }}
-      >
+      <div style={styles.gap8} />
+      <div data-testid="home-products" style={styles.row3}>
         {host.products.map((p, i) => (
           <HomeProductCard key={i} host={host} index={i} product={p} />
         ))}
       </div>
-      <div style={{ height: 20 }} />
+      <div style={styles.gap20} />
     </GroPageFrame>
   );
 }
 HomeScreen.routeName = 'HomeScreen';
 
 function SectionHead({ title, onViewAll }: { title: string; onViewAll: () => void }) {
-  const dark = useDarkMode();
+  const c = useGroColors();
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '10px 10px 6px',
-      }}
-    >
-      <span style={{ fontFamily: GRO_BOLD, fontSize: 17, color: groTextColor(dark) }}>{title}</span>
+    <div style={styles.row4}>
+      <span style={{ ...styles.text2, color: c.text }}>{title}</span>
       <ButtonBase
         onClick={onViewAll}
         sx={{
@@ -262,7 +224,7 @@ function SectionHead({ title, onViewAll }: { title: string; onViewAll: () => voi
 
 /** Three columns; each cell's height is 0.87 times its width; a box push waits for its ripple. */
 function CategoryGrid({ width, height }: { width: number; height: number }) {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const gap = 10;
   const cellW = (width - 20 - 2 * gap) / 3;
   const cellH = cellW * 0.87;
@@ -280,38 +242,30 @@ function CategoryGrid({ width, height }: { width: number; height: number }) {
         '& .MuiTouchRipple-rippleVisible': { animationDuration: `${RIPPLE_MS}ms` },
       }}
     >
-      {HOME_CATEGORIES.map((c, i) => (
+      {HOME_CATEGORIES.map((cat, i) => (
         <div key={i} style={{ height: cellH, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
           <DelayedRipple
-            aria-label={c.title}
-            color="#FFFFFF"
+            aria-label={cat.title}
+            color={ON_BRAND}
             duration={RIPPLE_MS}
-            onAction={() => pushList(c.title)}
+            onAction={() => pushList(cat.title)}
             style={{
               height: boxH,
               width: '100%',
               borderRadius: 10,
               overflow: 'hidden',
-              background: c.color,
+              background: cat.color,
               padding: '6px 8px',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <AssetImage src={c.image} fit="contain" width="100%" height="100%" />
+            <AssetImage src={cat.image} fit="contain" width="100%" height="100%" />
           </DelayedRipple>
-          <div style={{ height: 7, flex: 'none' }} />
+          <div style={styles.gap7} />
           <ScaleDown style={{ height: titleH, overflow: 'visible' }}>
-            <span
-              style={{
-                fontFamily: GRO_SEMIBOLD,
-                fontSize: 15,
-                lineHeight: `${titleH}px`,
-                color: groTextColor(dark),
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {c.title}
+            <span style={{ ...styles.text3, lineHeight: `${titleH}px`, color: c.text, whiteSpace: 'nowrap' }}>
+              {cat.title}
             </span>
           </ScaleDown>
         </div>
@@ -329,43 +283,68 @@ function HomeProductCard({
   index: number;
   product: HomeProduct;
 }) {
-  const dark = useDarkMode();
+  const c = useGroColors();
   return (
     <GroCardTap
+      onOpen={openProductDetail}
       testId="home-product-card"
       style={{
-        flex: 'none',
-        width: 170,
-        height: '100%',
-        margin: '0 6px',
-        borderRadius: 15,
-        background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
-        boxShadow: `0 0 7px ${dark ? 'rgba(0,0,0,0.5)' : '#ECECEC'}`,
+        ...styles.cardTap,
+        background: c.surface,
+        boxShadow: c.homeCardShadow,
         display: 'flex',
         flexDirection: 'column',
         padding: '0 0 5px 8px',
         overflow: 'hidden',
       }}
     >
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          padding: 8,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div style={styles.row5}>
         <AssetImage src={product.image} fit="contain" width="100%" height="100%" />
       </div>
       <CardQuantityStepper
         host={host}
         index={index}
         leftFlex={5}
-        name={<GroCardTitle style={{ textAlign: 'justify' }}>{product.name}</GroCardTitle>}
-        price={<GroCardPrices oldPrice="₹250" oldColor={groSubTextColor(dark)} />}
+        name={<GroCardTitle style={styles.cardTitle}>{product.name}</GroCardTitle>}
+        price={<GroCardPrices oldPrice="₹250" oldColor={c.subText} />}
       />
     </GroCardTap>
   );
 }
+
+const styles = {
+  gap20: { height: 20 },
+  row: { display: 'flex', alignItems: 'center', gap: 12, padding: '0 10px' },
+  block: { flex: 1, minWidth: 0 },
+  row2: { display: 'flex', alignItems: 'center', gap: 6 },
+  text: {
+    fontFamily: GRO_DEFAULT,
+    fontSize: 12,
+    marginTop: 2,
+    color: AppLightColor.subSecondaryColor,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  gap15: { height: 15 },
+  pageView: { width: '100%', height: 170 },
+  block2: { height: '100%', padding: '0 12px' },
+  pageDots: { padding: '12px 0 4px' },
+  delayedRipple: { width: '100%', height: 200, borderRadius: 15, overflow: 'hidden', background: '#FFFFFF' },
+  gap8: { height: 8 },
+  row3: { display: 'flex', height: 250, overflowX: 'auto', overflowY: 'hidden', padding: '4px 6px 12px' },
+  row4: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '10px 10px 6px' },
+  gap7: { height: 7, flex: 'none' },
+  row5: {
+    flex: 1,
+    minHeight: 0,
+    padding: 8,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardTitle: { textAlign: 'justify' },
+  text2: { fontFamily: GRO_BOLD, fontSize: 17 },
+  text3: { fontFamily: GRO_SEMIBOLD, fontSize: 15 },
+  cardTap: { flex: 'none', width: 170, height: '100%', margin: '0 6px', borderRadius: 15 },
+} satisfies Record<string, CSSProperties>;

@@ -1,17 +1,17 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { AssetImage } from '../../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../../platform/viewport';
 import { Glyph } from '../../../../../platform/widgets/Glyph';
 import { SwipeToDismiss } from '../../../../../platform/widgets/SwipeToDismiss';
-import { useDarkMode } from '../../../../../zorvane_app/darkMode';
 import { removeDismissedRow } from '../../../../../zorvane_app/routines';
-import { AppDarkColor, AppLightColor } from '../../../res/gro_app_color';
+import { AppLightColor } from '../../../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../../../res/gro_fonts';
+import { ON_BRAND, useGroColors } from '../../../res/gro_looks';
 import { DeleteConfirmationDialog, GRO_DELETE_RED } from '../../../widgets/gro_delete_dialog';
-import { GroHeader, GroPageFrame, groSubTextColor, groTextColor } from '../../../widgets/gro_page_frame';
+import { GroHeader, GroPageFrame } from '../../../widgets/gro_page_frame';
 import { DetailsScreen } from '../../gro_details_screen';
 import { ProductScreen } from '../../gro_product_screen';
 
@@ -78,7 +78,7 @@ export interface MyCartScreenProps {
 }
 
 export function MyCartScreen({ backButton }: MyCartScreenProps) {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const { width, height } = useScreenSize();
   const [initial] = useState(makeCart);
   const keys = initial.keys;
@@ -86,8 +86,8 @@ export function MyCartScreen({ backButton }: MyCartScreenProps) {
   const itemsRef = useRef(cartItems);
   itemsRef.current = cartItems;
 
-  const textColor = groTextColor(dark);
-  const subColor = groSubTextColor(dark);
+  const textColor = c.text;
+  const subColor = c.subText;
 
   const increment = (item: CartItem) => {
     item.product_count += 1;
@@ -109,34 +109,17 @@ export function MyCartScreen({ backButton }: MyCartScreenProps) {
 
   return (
     <GroPageFrame testId="my-cart-screen">
-      <GroHeader
-        title="My Cart"
-        leading={backButton ?? <span />}
-        style={{ marginTop: 20, padding: '0 4px' }}
-      />
+      <GroHeader title="My Cart" leading={backButton ?? <span />} style={styles.block} />
 
-      <div
-        data-testid="cart-lines"
-        style={{ flex: 1, minHeight: 0, overflow: 'hidden', marginTop: 30, padding: '0 12px' }}
-      >
+      <div data-testid="cart-lines" style={styles.block2}>
         {cartItems.map((item) => (
           <SwipeToDismiss
             key={keys.get(item)}
             testId="cart-line"
-            style={{ marginBottom: 12 }}
+            style={styles.swipeToDismiss}
             background={
-              <div
-                style={{
-                  height: '100%',
-                  borderRadius: 10,
-                  background: GRO_DELETE_RED,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'flex-end',
-                  paddingRight: 20,
-                }}
-              >
-                <SvgIcon src={DELETE_ICON} color="#FFFFFF" size={24} />
+              <div style={styles.row}>
+                <SvgIcon src={DELETE_ICON} color={ON_BRAND} size={24} />
               </div>
             }
             confirmDismiss={() => navigationService.showDialog<boolean>(<DeleteConfirmationDialog />)}
@@ -147,7 +130,6 @@ export function MyCartScreen({ backButton }: MyCartScreenProps) {
           >
             <CartLine
               item={item}
-              dark={dark}
               width={width}
               height={height}
               textColor={textColor}
@@ -160,32 +142,12 @@ export function MyCartScreen({ backButton }: MyCartScreenProps) {
         ))}
       </div>
 
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 8,
-          padding: '12px 14px',
-          marginBottom: 17,
-        }}
-      >
+      <div style={styles.row2}>
         <div style={{ color: textColor, display: 'flex', alignItems: 'baseline' }}>
-          <span style={{ fontSize: 20, whiteSpace: 'pre' }}>{'Total : '}</span>
-          <span style={{ fontSize: 25, fontWeight: 700 }}>₹219.00</span>
+          <span style={styles.text}>{'Total : '}</span>
+          <span style={styles.text2}>₹219.00</span>
         </div>
-        <ButtonBase
-          onClick={() => navigationService.push(<DetailsScreen />)}
-          style={{
-            width: 145,
-            height: 43,
-            borderRadius: 8,
-            background: AppLightColor.primaryColor,
-            color: '#FFFFFF',
-            fontFamily: GRO_BOLD,
-            fontSize: 16,
-          }}
-        >
+        <ButtonBase onClick={() => navigationService.push(<DetailsScreen />)} style={styles.detailsScreen}>
           Place Order
         </ButtonBase>
       </div>
@@ -196,7 +158,6 @@ MyCartScreen.routeName = 'MyCartScreen';
 
 interface CartLineProps {
   item: CartItem;
-  dark: boolean;
   width: number;
   height: number;
   textColor: string;
@@ -206,18 +167,10 @@ interface CartLineProps {
   onRemove: () => void;
 }
 
-function CartLine({
-  item,
-  dark,
-  width,
-  height,
-  textColor,
-  subColor,
-  onOpen,
-  onAdd,
-  onRemove,
-}: CartLineProps) {
+function CartLine({ item, width, height, textColor, subColor, onOpen, onAdd, onRemove }: CartLineProps) {
+  const c = useGroColors();
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the line holds its own stepper buttons, which a <button> may not
     <div
       role="button"
       tabIndex={0}
@@ -225,19 +178,10 @@ function CartLine({
       onKeyDown={(e) => {
         if (e.key === 'Enter') onOpen();
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: '10px 12px',
-        borderRadius: 10,
-        background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
-        boxShadow: dark ? '0 2px 6px rgba(0,0,0,0.5)' : '0 2px 6px #ECECECCC',
-        cursor: 'pointer',
-      }}
+      style={{ ...styles.row4, background: c.surface, boxShadow: c.cartLineShadow, cursor: 'pointer' }}
     >
       <AssetImage src={item.image} height={50} width={56} fit="contain" />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <div style={styles.column}>
         <div
           style={{
             fontFamily: GRO_BOLD,
@@ -250,8 +194,8 @@ function CartLine({
         >
           {item.title}
         </div>
-        <div style={{ fontFamily: GRO_SEMIBOLD, fontSize: 10, color: subColor }}>1 Kg</div>
-        <div style={{ display: 'flex', alignItems: 'baseline', gap: 6 }}>
+        <div style={{ ...styles.text4, color: subColor }}>1 Kg</div>
+        <div style={styles.row3}>
           <span
             style={{
               fontFamily: GRO_BOLD,
@@ -261,18 +205,10 @@ function CartLine({
           >
             {item.money}
           </span>
-          <span
-            style={{
-              fontSize: 15,
-              color: AppLightColor.subSecondaryColor,
-              textDecoration: 'line-through',
-            }}
-          >
-            ₹600
-          </span>
+          <span style={styles.text3}>₹600</span>
         </div>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 7 }}>
+      <div style={styles.column2}>
         <StepBox label="add" onTap={onAdd} />
         <span data-testid="cart-count" style={{ fontSize: height / 50, fontWeight: 700, color: textColor }}>
           {item.product_count}
@@ -292,15 +228,56 @@ function StepBox({ label, onTap }: { label: 'add' | 'remove'; onTap: () => void 
         e.stopPropagation();
         onTap();
       }}
-      style={{
-        border: `1px solid ${AppLightColor.primaryColor}`,
-        borderRadius: 5,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={styles.buttonBase}
     >
       <Glyph name={label} size={18} color={AppLightColor.primaryColor} />
     </ButtonBase>
   );
 }
+
+const styles = {
+  block: { marginTop: 20, padding: '0 4px' },
+  block2: { flex: 1, minHeight: 0, overflow: 'hidden', marginTop: 30, padding: '0 12px' },
+  swipeToDismiss: { marginBottom: 12 },
+  row: {
+    height: '100%',
+    borderRadius: 10,
+    background: GRO_DELETE_RED,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: 20,
+  },
+  row2: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    padding: '12px 14px',
+    marginBottom: 17,
+  },
+  text: { fontSize: 20, whiteSpace: 'pre' },
+  text2: { fontSize: 25, fontWeight: 700 },
+  detailsScreen: {
+    width: 145,
+    height: 43,
+    borderRadius: 8,
+    background: AppLightColor.primaryColor,
+    color: ON_BRAND,
+    fontFamily: GRO_BOLD,
+    fontSize: 16,
+  },
+  column: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 },
+  row3: { display: 'flex', alignItems: 'baseline', gap: 6 },
+  text3: { fontSize: 15, color: AppLightColor.subSecondaryColor, textDecoration: 'line-through' },
+  column2: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 7 },
+  buttonBase: {
+    border: `1px solid ${AppLightColor.primaryColor}`,
+    borderRadius: 5,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row4: { display: 'flex', alignItems: 'center', gap: 12, padding: '10px 12px', borderRadius: 10 },
+  text4: { fontFamily: GRO_SEMIBOLD, fontSize: 10 },
+} satisfies Record<string, CSSProperties>;

@@ -1,17 +1,18 @@
 // The Profile tab: the user header, log-out and the six account pages. Closing the settings page
 // rebuilds the tab and publishes the flag, which is how the grocery app's look reaches the shell.
 import ButtonBase from '@mui/material/ButtonBase';
-import { createElement, type ReactElement, useRef, useState } from 'react';
+import { type CSSProperties, createElement, type ReactElement, useRef, useState } from 'react';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
 import { useNavigator } from '../../../../../platform/navigation/Navigator';
 import { useMountedRef, useRebuild } from '../../../../../platform/useRebuild';
 import { useScreenSize } from '../../../../../platform/viewport';
 import { Glyph } from '../../../../../platform/widgets/Glyph';
-import { publishDarkMode, useDarkMode } from '../../../../../zorvane_app/darkMode';
+import { publishDarkMode } from '../../../../../zorvane_app/darkMode';
 import { doNothing, logOutToCatalogue } from '../../../../../zorvane_app/routines';
-import { AppDarkColor, AppLightColor } from '../../../res/gro_app_color';
+import { AppLightColor } from '../../../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../../../res/gro_fonts';
-import { GroPageFrame, groTextColor } from '../../../widgets/gro_page_frame';
+import { ON_BRAND, useGroColors } from '../../../res/gro_looks';
+import { GroPageFrame } from '../../../widgets/gro_page_frame';
 import { MyCardScreen } from '../../profile/gro_my_card_screen';
 import { MyOrderScreen } from '../../profile/gro_my_order_screen';
 import { MyProfileScreen } from '../../profile/gro_my_profile_screen';
@@ -52,7 +53,7 @@ function makeMenuScreens(): readonly ReactElement[] {
 }
 
 export function ProfileScreen() {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const { height } = useScreenSize();
   const navigator = useNavigator();
   const mounted = useMountedRef();
@@ -61,7 +62,7 @@ export function ProfileScreen() {
   const [menuScreens] = useState(makeMenuScreens);
   // One account page at a time: a second tap before the first page covers the tab is dropped.
   const pending = useRef(false);
-  const text = groTextColor(dark);
+  const text = c.text;
 
   const open = async (index: number) => {
     if (pending.current) return;
@@ -80,18 +81,10 @@ export function ProfileScreen() {
 
   return (
     <GroPageFrame testId="gro-profile">
-      <div
-        style={{
-          height: 50,
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '0 10px',
-        }}
-      >
-        <span aria-hidden style={{ width: 40, height: 40 }} />
-        <div role="heading" aria-level={1} style={{ fontFamily: GRO_BOLD, fontSize: 20, color: text }}>
+      <div style={styles.row}>
+        <span aria-hidden style={styles.block} />
+        {/* biome-ignore lint/a11y/useSemanticElements: an <h1> would bring its own margins and weight into a fixed row */}
+        <div role="heading" aria-level={1} style={{ ...styles.text, color: text }}>
           Profile
         </div>
         <ButtonBase
@@ -102,16 +95,16 @@ export function ProfileScreen() {
             padding: '8px',
             borderRadius: '10px',
             background: AppLightColor.primaryColor,
-            boxShadow: `0 3px 5px 2px ${dark ? 'rgba(0,0,0,0.3)' : '#FFCFC1'}`,
+            boxShadow: `0 3px 5px 2px ${c.searchGlow}`,
           }}
         >
-          <SvgIcon src={LOGOUT_ICON} color="#FFFFFF" width={height / 40} height={height / 40} />
+          <SvgIcon src={LOGOUT_ICON} color={ON_BRAND} width={height / 40} height={height / 40} />
         </ButtonBase>
       </div>
-      <div style={{ height: 20, flex: 'none' }} />
-      <UserHeader dark={dark} radius={40} style={{ padding: '0 10px' }} />
-      <div style={{ height: 17, flex: 'none' }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={styles.gap20} />
+      <UserHeader radius={40} style={styles.userHeader} />
+      <div style={styles.gap17} />
+      <div style={styles.block2}>
         {menuItems.map((item, i) => (
           <ButtonBase
             key={item.name}
@@ -123,17 +116,17 @@ export function ProfileScreen() {
               margin: '10px',
               height: height / 16,
               borderRadius: '10px',
-              background: dark ? AppDarkColor.secondaryColor : '#FFFFFF',
-              boxShadow: dark ? 'none' : '0 0 8px #ECECEC',
+              background: c.surface,
+              boxShadow: c.cardShadow,
               padding: '0 20px 0 8px',
               justifyContent: 'flex-start',
             }}
           >
-            <span style={{ width: 20, flex: 'none' }} />
-            <SvgIcon src={item.image} color={dark ? '#FFFFFF' : '#000000'} width={20} height={20} />
-            <span style={{ width: 20, flex: 'none' }} />
-            <span style={{ fontFamily: GRO_SEMIBOLD, fontSize: 17, color: text }}>{item.name}</span>
-            <span style={{ flex: 1 }} />
+            <span style={styles.space20} />
+            <SvgIcon src={item.image} color={c.ink} width={20} height={20} />
+            <span style={styles.space20} />
+            <span style={{ ...styles.text2, color: text }}>{item.name}</span>
+            <span style={styles.grow} />
             <Glyph name="chevronRight" size={24} color={text} />
           </ButtonBase>
         ))}
@@ -142,3 +135,23 @@ export function ProfileScreen() {
   );
 }
 ProfileScreen.routeName = 'ProfileScreen';
+
+const styles = {
+  row: {
+    height: 50,
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: '0 10px',
+  },
+  block: { width: 40, height: 40 },
+  gap20: { height: 20, flex: 'none' },
+  userHeader: { padding: '0 10px' },
+  gap17: { height: 17, flex: 'none' },
+  block2: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  space20: { width: 20, flex: 'none' },
+  grow: { flex: 1 },
+  text: { fontFamily: GRO_BOLD, fontSize: 20 },
+  text2: { fontFamily: GRO_SEMIBOLD, fontSize: 17 },
+} satisfies Record<string, CSSProperties>;

@@ -1,10 +1,10 @@
 // The cancellation reasons: five radio rows, any of which clears when tapped again.
 import ButtonBase from '@mui/material/ButtonBase';
 import Radio from '@mui/material/Radio';
-import { useState } from 'react';
-import { useDarkMode } from '../../../../../zorvane_app/darkMode';
+import { type CSSProperties, useState } from 'react';
 import { storeValue } from '../../../../../zorvane_app/routines';
 import { AppLightColor } from '../../../res/gro_app_color';
+import { useGroColors } from '../../../res/gro_looks';
 
 export const SingingCharacter = Object.freeze({
   first: 'first',
@@ -36,14 +36,10 @@ export function toggledReason(current: SingingCharacter | undefined, tapped: Sin
 }
 
 export function ReturnRadio() {
-  const dark = useDarkMode();
+  const c = useGroColors();
   const [selectedReason, setSelectedReason] = useState<SingingCharacter | undefined>(SingingCharacter.first);
   return (
-    <div
-      role="radiogroup"
-      aria-label="Reason"
-      style={{ display: 'flex', flexDirection: 'column', width: '100%' }}
-    >
+    <div role="radiogroup" aria-label="Reason" style={styles.column}>
       {REASONS.map((reason, i) => {
         const on = selectedReason === reason.value;
         return (
@@ -70,11 +66,11 @@ export function ReturnRadio() {
               sx={{
                 pointerEvents: 'none',
                 padding: '8px',
-                color: dark ? 'rgba(255,255,255,0.7)' : 'rgba(0,0,0,0.54)',
+                color: c.radio,
                 '&.Mui-checked': { color: AppLightColor.primaryColor },
               }}
             />
-            <span style={{ color: REASON_GREY, fontSize: 12 }}>{reason.text}</span>
+            <span style={styles.text}>{reason.text}</span>
           </ButtonBase>
         );
       })}
@@ -82,3 +78,8 @@ export function ReturnRadio() {
   );
 }
 ReturnRadio.routeName = 'ReturnRadio';
+
+const styles = {
+  column: { display: 'flex', flexDirection: 'column', width: '100%' },
+  text: { color: REASON_GREY, fontSize: 12 },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,12 @@
+import { test } from '@playwright/test';
+import { expectAccessible } from '../a11y/axe';
+import { openShell, setDark } from './fixture';
+
+for (const dark of [false, true]) {
+  const look = dark ? 'dark' : 'light';
+  test(`the home tab passes the accessibility check in the ${look} look`, async ({ page }) => {
+    await openShell(page);
+    if (dark) await setDark(page, true);
+    await expectAccessible(page, `taxi home, ${look}`, { pausedClock: true });
+  });
+}

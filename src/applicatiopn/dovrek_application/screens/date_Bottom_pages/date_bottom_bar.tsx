@@ -1,0 +1,95 @@
+// The dating tab shell: the tab shown above a bar of four icons.
+import { ButtonBase } from '@mui/material';
+import { type CSSProperties, type ReactElement, useState } from 'react';
+import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { useRefreshTab } from '../../../../zorvane_app/darkMode';
+import {
+  selectFirstTab,
+  selectSecondTab,
+  selectThirdTab,
+  storeIndex,
+} from '../../../../zorvane_app/routines';
+import { LC, useDateColors } from '../../res/date_colOr/date_app_color';
+import { HomeScreen } from './date_home_screen';
+import { LikeScreen } from './date_like_screen';
+import { MessageScreen } from './date_message_screen';
+import { ProfileScreen } from './date_profile_screen';
+
+const IMG = 'assets/image_application/dovrek_image/date_images/bottom_page';
+
+const TABS = [
+  { icon: `${IMG}/home.svg`, label: 'Home' },
+  { icon: `${IMG}/Heart 1.svg`, label: 'Likes' },
+  { icon: `${IMG}/Message 29.svg`, label: 'Messages' },
+  { icon: `${IMG}/Profile 1.svg`, label: 'Profile' },
+] as const;
+
+export function BottomScreen() {
+  useRefreshTab('bottomScreen ');
+  const c = useDateColors();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  // Made once with the shell; the body is the chosen view itself, so a tab left loses its state.
+  const [pages] = useState<ReactElement[]>(() => [
+    <HomeScreen key="home" />,
+    <LikeScreen key="likes" />,
+    <MessageScreen key="messages" />,
+    <ProfileScreen key="profile" />,
+  ]);
+  const taps = [
+    () => selectFirstTab(setCurrentIndex),
+    () => selectSecondTab(setCurrentIndex),
+    () => selectThirdTab(setCurrentIndex),
+    () => storeIndex(setCurrentIndex, 3),
+  ];
+  return (
+    <div data-screen="BottomScreen" style={{ ...styles.page, background: c.page }}>
+      <div style={styles.body} data-tab={currentIndex}>
+        {pages[currentIndex]}
+      </div>
+      <div
+        data-testid="date-bottom-bar"
+        role="tablist"
+        style={{ ...styles.bar, background: c.bar, boxShadow: `0 -4px 16px ${c.cardShadow}` }}
+      >
+        {TABS.map((tab, i) => {
+          const on = i === currentIndex;
+          return (
+            <ButtonBase
+              key={tab.label}
+              role="tab"
+              aria-label={tab.label}
+              aria-selected={on}
+              onClick={taps[i]}
+              centerRipple
+              style={{ ...styles.tab, background: on ? LC.primaryColor : 'transparent' }}
+            >
+              {on ? (
+                <SvgIcon src={tab.icon} size={24} />
+              ) : (
+                <SvgIcon src={tab.icon} color={c.barIcon} size={24} />
+              )}
+            </ButtonBase>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+BottomScreen.routeName = 'BottomScreen';
+
+const styles = {
+  // Its own stacking context, so the raised bar stays under a sheet or dialog above the shell.
+  page: { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', isolation: 'isolate' },
+  body: { flex: 1, minHeight: 0, position: 'relative' },
+  bar: {
+    flex: 'none',
+    display: 'flex',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    padding: '10px 0 calc(10px + env(safe-area-inset-bottom, 0px))',
+    borderRadius: '20px 20px 0 0',
+    position: 'relative',
+    zIndex: 1,
+  },
+  tab: { width: 48, height: 48, borderRadius: 24, transition: 'background-color 200ms' },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,82 @@
+// The phone-number entry: a dialling-code picker inside a ten-character number field.
+import type { CSSProperties } from 'react';
+import { navigationService } from '../../../../platform/navigation/service';
+import { CountryCodePicker } from '../../../../platform/widgets/CountryCodePicker';
+import { useRefreshTab } from '../../../../zorvane_app/darkMode';
+import {
+  LC,
+  MULISH_BOLD,
+  MULISH_EXTRABOLD,
+  MULISH_SEMIBOLD,
+  useDateColors,
+} from '../../res/date_colOr/date_app_color';
+import { DateTextField } from '../../res/date_ui/date_common_part_ui/date_text_field';
+import { DatePage, PrimaryButton } from '../../res/date_ui/date_common_part_ui/date_ui_widgets';
+import { VerificationCodeScreen } from './date_verification_code_screen';
+
+export const PHONE_INSTRUCTION =
+  'Please enter your valid phone number. We will send you 4 digit code to verify your account.';
+
+export function MobileNumberScreen() {
+  useRefreshTab('App Screen ');
+  const c = useDateColors();
+  return (
+    <DatePage screen="MobileNumberScreen" background={c.page} scroll={false} bodyStyle={styles.body}>
+      <div style={styles.upper}>
+        <h1 style={{ ...styles.heading, color: c.text }}>{'Hey\nMy Number'}</h1>
+        <div style={{ height: 15 }} />
+        <p style={styles.instruction}>{PHONE_INSTRUCTION}</p>
+        <div style={{ height: 35 }} />
+        <DateTextField
+          c={c}
+          label="Mobile Number"
+          labelColor={c.fieldLabel}
+          inputMode="numeric"
+          enterKeyHint="next"
+          maxLength={10}
+          start={
+            <CountryCodePicker
+              initial="IT"
+              favorites={FAVOURITES}
+              onChanged={(country) => console.log(country.dialCode)}
+              textStyle={{ color: c.text, fontFamily: MULISH_BOLD }}
+              dialog={{
+                surface: c.dialog,
+                text: c.text,
+                muted: c.hint,
+                divider: c.border,
+                fontFamily: MULISH_SEMIBOLD,
+              }}
+            />
+          }
+        />
+      </div>
+      <div style={{ flex: 1 }} />
+      <PrimaryButton label="Confirm" onTap={() => navigationService.replace(<VerificationCodeScreen />)} />
+      <div style={{ height: 45 }} />
+    </DatePage>
+  );
+}
+MobileNumberScreen.routeName = 'MobileNumberScreen';
+
+const FAVOURITES = ['+39', 'FR'] as const;
+
+const styles = {
+  body: { padding: 'calc(15px + env(safe-area-inset-top, 0px)) 15px 15px' },
+  upper: { flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' },
+  heading: {
+    margin: 0,
+    fontFamily: MULISH_EXTRABOLD,
+    fontWeight: 'normal',
+    fontSize: 25,
+    whiteSpace: 'pre-line',
+  },
+  instruction: {
+    margin: 0,
+    fontFamily: MULISH_SEMIBOLD,
+    fontSize: 14,
+    lineHeight: 1.45,
+    textAlign: 'justify',
+    color: LC.hintTextColor,
+  },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,73 @@
+// The outlined row of the category and personal-training lists.
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import type { CSSProperties, ReactNode } from 'react';
+import { AppLightColor, FitFont, useFitColors } from '../../../res/color_fitness';
+import { FitGlyph } from '../../widgets/fit_glyph';
+
+export function CategoryRow({
+  picture,
+  title,
+  subtitle,
+  onTap,
+  onChevron,
+}: {
+  picture: ReactNode;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+  onChevron: () => void;
+}) {
+  const c = useFitColors();
+  return (
+    <ButtonBase
+      component="div"
+      data-testid="category-row"
+      onClick={onTap}
+      style={{ ...styles.row, background: c.card, border: `1px solid ${c.cardBorder}` }}
+    >
+      <span style={{ ...styles.circle, background: c.circle }}>{picture}</span>
+      <span style={styles.texts}>
+        <span style={{ ...styles.title, color: c.text }}>{title}</span>
+        <span style={styles.subtitle}>{subtitle}</span>
+      </span>
+      <IconButton
+        aria-label={`Open ${title.trim()}`}
+        onClick={(e) => {
+          e.stopPropagation();
+          onChevron();
+        }}
+      >
+        <FitGlyph name="forwardIos" size={15} color={c.text} />
+      </IconButton>
+    </ButtonBase>
+  );
+}
+
+const styles = {
+  row: {
+    width: '100%',
+    height: 100,
+    boxSizing: 'border-box',
+    marginBottom: 12,
+    borderRadius: 15,
+    padding: '0 10px 0 15px',
+    display: 'flex',
+    alignItems: 'center',
+    gap: 14,
+    textAlign: 'left',
+  },
+  circle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  texts: { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 },
+  title: { fontFamily: FitFont.semiBold, fontSize: 15, fontWeight: 600, whiteSpace: 'pre' },
+  subtitle: { fontFamily: FitFont.regular, fontSize: 13, color: AppLightColor.textColor },
+} satisfies Record<string, CSSProperties>;

@@ -1,0 +1,133 @@
+// Registration. The form is checked when "Register" is pressed: every field by its check, and the
+// terms box must be ticked before the profile completion opens.
+import Checkbox from '@mui/material/Checkbox';
+import { type CSSProperties, useState } from 'react';
+import { navigationService } from '../../../../../platform/navigation/service';
+import { storeValue, toggleFlag } from '../../../../../zorvane_app/routines';
+import { ButtonBox, ButtonProvider } from '../../../res/button_provider';
+import { AppLightColor, FitFont, useFitColors } from '../../../res/color_fitness';
+import { FitField } from '../../widgets/fit_field';
+import { FitPage } from '../../widgets/fit_page';
+import { AccountTitles, LOGIN_IMG, OrSeparator, SignInMarks, SwitchLine } from './account_parts';
+import { DetailsScreen } from './details_screen';
+import { LoginScreen } from './login_screen';
+import { isValid, type RegistrationErrors, validateRegistration } from './validators';
+
+export const TERMS_MESSAGE = 'Please accept the Privacy Policy and Term of Use';
+
+export function CreateNewAccount() {
+  const c = useFitColors();
+  const [isChecked, setIsChecked] = useState(false);
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<RegistrationErrors | null>(null);
+  const [termsMissing, setTermsMissing] = useState(false);
+
+  const register = () => {
+    const found = validateRegistration({ firstName, lastName, email, password });
+    setErrors(found);
+    setTermsMissing(!isChecked);
+    if (isValid(found) && isChecked) navigationService.push(<DetailsScreen />);
+  };
+
+  return (
+    <FitPage screen="CreateNewAccount" layout="column" bodyStyle={styles.body}>
+      <AccountTitles title="Create an Account" />
+      <form
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        style={styles.fields}
+        aria-label="Create an Account"
+      >
+        <FitField
+          hint="First Name"
+          icon={`${LOGIN_IMG}/ic_profile.svg`}
+          value={firstName}
+          onChange={setFirstName}
+          error={errors?.firstName}
+        />
+        <FitField
+          hint="Last Name"
+          icon={`${LOGIN_IMG}/ic_profile.svg`}
+          value={lastName}
+          onChange={setLastName}
+          error={errors?.lastName}
+        />
+        <FitField
+          hint="Email"
+          icon={`${LOGIN_IMG}/ic_email.svg`}
+          kind="email"
+          value={email}
+          onChange={setEmail}
+          error={errors?.email}
+        />
+        <FitField
+          hint="Password"
+          icon={`${LOGIN_IMG}/ic_lock.svg`}
+          kind="password"
+          obscure={obscurePassword}
+          onToggleObscure={() => toggleFlag(setObscurePassword)}
+          value={password}
+          onChange={setPassword}
+          error={errors?.password}
+        />
+      </form>
+      <div style={styles.terms}>
+        <Checkbox
+          checked={isChecked}
+          onChange={(_, v) => {
+            storeValue(setIsChecked, v);
+            if (v) setTermsMissing(false);
+          }}
+          slotProps={{ input: { 'aria-label': 'Accept the Privacy Policy and Term of Use' } }}
+          sx={{
+            p: '6px',
+            color: AppLightColor.textFieldText,
+            '&.Mui-checked': { color: AppLightColor.primaryColor },
+            '& .MuiSvgIcon-root': { borderRadius: '5px' },
+          }}
+        />
+        <span style={styles.termsText}>
+          {'By continuing you accept our '}
+          <u>Privacy Policy </u>
+          {' and '}
+          <u>{'\nTerm of Use '}</u>
+        </span>
+      </div>
+      {termsMissing ? (
+        <div role="alert" style={{ ...styles.termsError, color: c.error }}>
+          {TERMS_MESSAGE}
+        </div>
+      ) : null}
+      <ButtonBox style={{ marginTop: 12 }}>
+        {ButtonProvider.getElevatedButton('Register', register)}
+      </ButtonBox>
+      <OrSeparator />
+      <div style={{ height: 10 }} />
+      <SignInMarks radius={5} gap={30} tappable />
+      <SwitchLine
+        lead="Already have an Account? "
+        link="Login"
+        onTap={() => navigationService.push(<LoginScreen />)}
+      />
+    </FitPage>
+  );
+}
+CreateNewAccount.routeName = 'CreateNewAccount';
+
+const styles = {
+  body: { padding: 'calc(env(safe-area-inset-top, 0px) + 36px) 15px 8px' },
+  fields: { display: 'flex', flexDirection: 'column', gap: 15, marginTop: 25 },
+  terms: { display: 'flex', alignItems: 'center', marginTop: 12, gap: 4 },
+  termsText: {
+    color: AppLightColor.textFieldText,
+    fontFamily: FitFont.regular,
+    fontSize: 12,
+    whiteSpace: 'pre-wrap',
+    lineHeight: 1.4,
+  },
+  termsError: { fontFamily: FitFont.regular, fontSize: 12, padding: '0 12px' },
+} satisfies Record<string, CSSProperties>;

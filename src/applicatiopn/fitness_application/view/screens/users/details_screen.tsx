@@ -1,0 +1,154 @@
+// Profile completion: gender, birth date, weight and height; "Next" opens the tab shell without
+// reading them.
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Radio from '@mui/material/Radio';
+import { type CSSProperties, useState } from 'react';
+import { navigationService } from '../../../../../platform/navigation/service';
+import { ButtonBox, ButtonProvider } from '../../../res/button_provider';
+import { AppLightColor, FitFont, useFitColors } from '../../../res/color_fitness';
+import { FitField } from '../../widgets/fit_field';
+import { FitGlyph } from '../../widgets/fit_glyph';
+import { FitPage } from '../../widgets/fit_page';
+import { FitnessBottom } from '../fitness_app_bottom/fitness_bottom';
+import { useBirthDate } from './birth_date';
+
+const USER_IMG = 'assets/image_application/kestrune_image/fitness_image/user';
+const GENDERS = ['Male', 'Female'] as const;
+
+export function DetailsScreen() {
+  const c = useFitColors();
+  const [gender, setGender] = useState('Male');
+  const { birthDate, pickBirthDate } = useBirthDate();
+  const [weight, setWeight] = useState('');
+  const [height, setHeight] = useState('');
+  const [menuAt, setMenuAt] = useState<HTMLElement | null>(null);
+
+  const choose = (item: string) => {
+    setMenuAt(null);
+    setGender(item);
+    console.log(item);
+  };
+
+  return (
+    <FitPage screen="DetailsScreen" layout="column" bodyStyle={styles.body}>
+      <h1 style={{ ...styles.title, color: c.text }}>Let's Complete your profile</h1>
+      <p style={{ ...styles.subtitle, color: c.text }}>It will help us to know more about you!</p>
+      <div style={styles.fields}>
+        <FitField
+          hint="Choose Gender"
+          icon={`${USER_IMG}/ic_profile.svg`}
+          value={gender}
+          readOnly
+          testId="gender-field"
+          end={
+            <IconButton
+              aria-label="Gender menu"
+              aria-haspopup="menu"
+              onClick={(e) => setMenuAt(e.currentTarget)}
+              style={{ marginRight: 4 }}
+            >
+              <FitGlyph name="arrowDown" size={24} color={c.fieldIcon} />
+            </IconButton>
+          }
+        />
+        <FitField
+          hint="Date of Birth"
+          icon={`${USER_IMG}/ic_calendar.svg`}
+          value={birthDate}
+          readOnly
+          onTap={pickBirthDate}
+          hintColor={c.fieldHintStrong}
+          hintSize={16}
+          testId="date-field"
+        />
+        <UnitRow unit="KG">
+          <FitField
+            hint="Your Weight"
+            icon={`${USER_IMG}/ic_weight.svg`}
+            kind="number"
+            maxLength={3}
+            value={weight}
+            onChange={setWeight}
+            hintColor={c.fieldHintStrong}
+          />
+        </UnitRow>
+        <UnitRow unit="CM">
+          <FitField
+            hint="Your Height"
+            icon={`${USER_IMG}/ic_height.svg`}
+            kind="number"
+            maxLength={4}
+            value={height}
+            onChange={setHeight}
+            hintColor={c.fieldHintStrong}
+            action="done"
+          />
+        </UnitRow>
+      </div>
+      <div style={{ flex: 1, minHeight: 24 }} />
+      <ButtonBox style={{ marginBottom: 20 }}>
+        {ButtonProvider.getElevatedButton('Next', () => navigationService.push(<FitnessBottom />))}
+      </ButtonBox>
+      <Menu
+        anchorEl={menuAt}
+        open={menuAt !== null}
+        onClose={() => setMenuAt(null)}
+        slotProps={{ paper: { style: { background: c.menu } } }}
+      >
+        {GENDERS.map((item) => (
+          <MenuItem key={item} onClick={() => choose(item)} style={{ paddingLeft: 4 }}>
+            <Radio
+              checked={gender === item}
+              value={item}
+              onClick={(e) => {
+                // The radio sets the value but leaves the menu open.
+                e.stopPropagation();
+                setGender(item);
+              }}
+              slotProps={{ input: { 'aria-label': item } }}
+              sx={{
+                color: c.menuText,
+                '&.Mui-checked': { color: AppLightColor.primaryColor },
+              }}
+            />
+            <span style={{ ...styles.menuText, color: c.menuText }}>{item}</span>
+          </MenuItem>
+        ))}
+      </Menu>
+    </FitPage>
+  );
+}
+DetailsScreen.routeName = 'DetailsScreen';
+
+function UnitRow({ unit, children }: { unit: string; children: React.ReactNode }) {
+  return (
+    <div style={styles.unitRow}>
+      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+      <div style={styles.unit}>{unit}</div>
+    </div>
+  );
+}
+
+const styles = {
+  body: { padding: 'calc(env(safe-area-inset-top, 0px) + 10px) 0 0' },
+  title: { margin: '24px 0 0', fontFamily: FitFont.bold, fontSize: 22, fontWeight: 700, textAlign: 'center' },
+  subtitle: { margin: '8px 0 0', fontFamily: FitFont.regular, fontSize: 13, textAlign: 'center' },
+  fields: { display: 'flex', flexDirection: 'column', gap: 15, margin: '25px 15px 0' },
+  unitRow: { display: 'flex', alignItems: 'center', gap: 15 },
+  unit: {
+    width: 50,
+    height: 55,
+    flex: 'none',
+    borderRadius: 9,
+    background: AppLightColor.primaryColor,
+    color: '#FFFFFF',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontWeight: 400,
+    fontSize: 14,
+  },
+  menuText: { fontFamily: FitFont.medium, fontSize: 16 },
+} satisfies Record<string, CSSProperties>;
