@@ -14,6 +14,8 @@ export function DialogFrame({
   const dismissible = route.dialog.barrierDismissible ?? true;
   return (
     <>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer target; keyboards close the dialog with the system back (Escape) */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the barrier is a pointer target; keyboards close the dialog with the system back (Escape) */}
       <div
         className="q-barrier"
         data-testid="dialog-barrier"

@@ -73,6 +73,8 @@ export function SheetFrame({
 
   return (
     <>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the barrier is a pointer target; keyboards close the sheet with the system back (Escape) */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the barrier is a pointer target; keyboards close the sheet with the system back (Escape) */}
       <div
         className="q-barrier"
         data-testid="sheet-barrier"

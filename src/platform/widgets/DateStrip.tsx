@@ -72,6 +72,7 @@ export function DateStrip({
   const month = new Intl.DateTimeFormat(locale, { month: 'short' });
   const weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' });
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a <fieldset> would bring a legend and a frame the strip must not draw
     <div data-testid={testId} role="group" style={styles.strip}>
       {days.map((day) => {
         const on = isSameDay(day, selected);

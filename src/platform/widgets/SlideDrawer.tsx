@@ -195,6 +195,8 @@ export function SlideDrawer({
           <DrawerOpenContext.Provider value={open}>{page}</DrawerOpenContext.Provider>
         </div>
         {open && (
+          // biome-ignore lint/a11y/noStaticElementInteractions: the shield is a pointer target over the page; keyboards close the drawer with Escape
+          // biome-ignore lint/a11y/useKeyWithClickEvents: the shield is a pointer target over the page; keyboards close the drawer with Escape
           <div
             data-testid="drawer-page-shield"
             style={{ ...layer, touchAction: 'none', cursor: 'pointer' }}

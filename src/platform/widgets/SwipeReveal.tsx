@@ -218,6 +218,8 @@ export function SwipeReveal({
       >
         {children}
       </div>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the pane only catches taps between its buttons, which are the controls */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the pane only catches taps between its buttons, which are the controls */}
       <div
         ref={paneRef}
         data-testid={testId ? `${testId}-actions` : undefined}

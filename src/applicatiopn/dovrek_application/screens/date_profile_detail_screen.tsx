@@ -5,7 +5,7 @@ import { type CSSProperties, useCallback, useRef, useState } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../platform/navigation/service';
-import { DateCalendar } from '../../../platform/widgets/DateCalendar';
+import { DayCalendar } from '../../../platform/widgets/DayCalendar';
 import { useDarkMode } from '../../../zorvane_app/darkMode';
 import {
   type DateColors,
@@ -145,17 +145,27 @@ function Calendar({ c, onSelectionChanged }: { c: DateColors; onSelectionChanged
   // Birth dates run from 1900 to today, computed in local time.
   const [range] = useState(() => ({ first: new Date(1900, 0, 1), last: new Date() }));
   return (
-    <DateCalendar
+    <DayCalendar
       firstDate={range.first}
       lastDate={range.last}
-      onSelectionChanged={onSelectionChanged}
-      accentColor={LC.primaryColor}
+      onSelectionChanged={(r) => r.value instanceof Date && onSelectionChanged(r.value)}
       textColor={c.text}
       mutedColor={c.hint}
+      accentColor={LC.primaryColor}
+      selectionColor={LC.primaryColor}
+      selectedTextColor="#FFFFFF"
+      selectionRadius="50%"
+      todayMark="ring"
+      captionAlign="center"
+      swipeMonths
       background={c.calendar}
-      titleFont={MULISH_EXTRABOLD}
-      titleSize={20}
       headerHeight={70}
+      headerStyle={{
+        fontFamily: MULISH_EXTRABOLD,
+        fontSize: 20,
+        fontWeight: 'normal',
+        color: LC.primaryColor,
+      }}
       fontFamily={MULISH_BOLD}
     />
   );

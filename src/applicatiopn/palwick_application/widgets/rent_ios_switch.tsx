@@ -13,6 +13,7 @@ export function RentIosSwitch({
   label: string;
 }) {
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the wrapper only stops a tap reaching the row; the switch inside is the control
     <span
       // Keeps a tap on the switch from also counting as a tap on its row.
       onClick={stop}

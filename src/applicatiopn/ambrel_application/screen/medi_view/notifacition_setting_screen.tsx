@@ -79,6 +79,8 @@ export function NotificationSetting() {
         <Fragment key={k.name}>
           {i > 0 ? <hr style={{ ...styles.line, borderTopColor: c.sheetDivider }} /> : null}
           {/* The whole row flips its kind; the box itself is the control keyboards and readers use. */}
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: the row only widens the check box's hit area; the box is the control keyboards and readers use */}
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the row only widens the check box's hit area; the box is the control keyboards and readers use */}
           <div
             onClick={(e) => {
               if ((e.target as HTMLElement).tagName !== 'INPUT') setChoices((s) => toggleKind(s, i));

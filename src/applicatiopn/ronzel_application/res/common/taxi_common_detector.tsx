@@ -34,6 +34,7 @@ export function ZoomTap({ onTap, label, style, testId, children }: ZoomTapProps)
   };
   const button = onTap !== undefined;
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: it takes the button role and a tab stop whenever it acts on a tap
     <div
       ref={box}
       data-testid={testId}
@@ -66,6 +67,7 @@ export function TapDetector({
   children: ReactNode;
 }) {
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a <button> cannot hold the block layouts this wrapper is given
     <div
       role="button"
       tabIndex={0}

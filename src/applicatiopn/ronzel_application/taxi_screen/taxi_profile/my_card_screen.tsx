@@ -89,6 +89,7 @@ export function MyCardScreen() {
                   {card.number}
                 </span>
                 {chosen ? (
+                  // biome-ignore lint/a11y/noStaticElementInteractions: it only keeps a tap on the mark from choosing the card under it
                   <span
                     onClick={(e) => e.stopPropagation()}
                     onKeyDown={(e) => e.stopPropagation()}

@@ -125,6 +125,8 @@ export function CardSwiper({
           {cardBuilder(next)}
         </div>
       ) : null}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the card is a drag surface; its buttons are the controls keyboards use */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the card is a drag surface; its buttons are the controls keyboards use */}
       <div
         key={`card-${index}`}
         ref={topRef}
