@@ -99,6 +99,16 @@ async function where(page: Page): Promise<string> {
   return `${names} ${shown}`;
 }
 
+/**
+ * Whether what lies under the screen's centre belongs to a route that is no longer current: a screen
+ * left over the app after it was popped or covered.
+ */
+const stale = (page: Page) =>
+  page.evaluate(() => {
+    const route = document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('.q-route');
+    return route?.getAttribute('data-current') === 'false';
+  });
+
 /** The root stack and the depth of the nested one: what a back press changes. */
 const state = async (page: Page) => `${JSON.stringify(await routeNames(page))} ${await nestedDepth(page)}`;
 
@@ -133,6 +143,7 @@ async function walk(page: Page, app: number, seed: number) {
   let stuck = 0;
   // Actions taken inside the app since the page loaded.
   let used = 0;
+  let staleSince: number | null = null;
   // A new page starts its memory afresh: the baseline is taken again once the app is used in it.
   const reloaded = () => {
     used = 0;
@@ -199,6 +210,13 @@ async function walk(page: Page, app: number, seed: number) {
     }
     // A stack that a log-out or an app's own clear left without the launcher: start afresh, as the
     // user of such an app does.
+    // A popped screen slides out in a few hundred ms; one still on top a second later stayed.
+    if (!(await stale(page))) staleSince = null;
+    else if (staleSince === null) staleSince = Date.now();
+    expect(
+      staleSince !== null && Date.now() - staleSince > 1000,
+      `a screen no longer current stays on top: ${await where(page)} after ${recent()}`,
+    ).toBe(false);
     const names = await routeNames(page);
     if (names.length > 1 || names[0] !== '/' || (await nestedDepth(page)) > 1) used += 1;
     if (names[0] !== '/' && names.length === 1 && next() < 0.2) {
@@ -220,21 +238,24 @@ async function walk(page: Page, app: number, seed: number) {
   if (!comparable)
     console.log(`soak ${APPS[app]}: memory not compared (no catalogue since the last page load)`);
   if (baseline && comparable) {
-    // Rules of screens first shown after the baseline are new shapes; rules made anew for the same
-    // shapes (a generated class per changing value) are the growth that matters.
-    const shape = (r: string) => r.replace(/css-[a-z0-9]+/g, 'css-*').replace(/\{.*/s, '');
-    const shapes = new Set(baseline.selectors.map(shape));
+    // A screen shown for the first time after the baseline adds a rule or two of each shape; a class
+    // made anew per changing value (an animation's) adds one per value. So the growth counted is that
+    // of shapes (selector and properties, values and class hashes aside) that gained more than three.
+    const shape = (r: string) => r.replace(/css-[a-z0-9]+/g, 'css-*').replace(/:[^;{}]*;/g, ';');
     const known = new Set(baseline.selectors);
-    const same = end.selectors.filter((r) => shapes.has(shape(r)));
-    const added = same.filter((r) => !known.has(r));
-    console.log(`soak ${APPS[app]}: rules of the baseline's shapes ${baseline.rules} → ${same.length}`);
+    const gained = new Map<string, string[]>();
+    for (const r of end.selectors.filter((r) => !known.has(r))) {
+      gained.set(shape(r), [...(gained.get(shape(r)) ?? []), r]);
+    }
+    const repeated = [...gained.values()].filter((rs) => rs.length > 3).flat();
+    console.log(`soak ${APPS[app]}: rules made anew for shapes already styled: ${repeated.length}`);
     expect(
-      same.length,
-      `style rules grew while the same screens were used, e.g. ${added
+      repeated.length,
+      `style rules grew while the same screens were used, e.g. ${repeated
         .slice(-6)
         .map((r) => r.slice(0, 160))
         .join(' | ')}`,
-    ).toBeLessThanOrEqual(baseline.rules * 1.15);
+    ).toBeLessThanOrEqual(baseline.rules * 0.15);
     expect(end.heap, 'the heap grew while the same screens were used').toBeLessThanOrEqual(
       baseline.heap * 1.15,
     );
