@@ -6,7 +6,7 @@ const cartTitles = (page: Page) =>
   top(page)
     .getByTestId('cart-line')
     .evaluateAll((rows) =>
-      rows.map((r) => r.querySelector('[role="button"] > div > div')?.textContent ?? ''),
+      rows.map((r) => r.querySelector('button[aria-label] ~ div > div')?.textContent ?? ''),
     );
 
 test.describe('grocery order road', () => {

@@ -170,16 +170,23 @@ interface CartLineProps {
 function CartLine({ item, width, height, textColor, subColor, onOpen, onAdd, onRemove }: CartLineProps) {
   const c = useGroColors();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the line holds its own stepper buttons, which a <button> may not
+    // A button may not hold the stepper buttons, so the line itself is only a pointer shortcut and a
+    // hidden button inside it opens the product for keyboards and screen readers.
+    // biome-ignore lint/a11y/noStaticElementInteractions: a pointer shortcut for the hidden button below
+    // biome-ignore lint/a11y/useKeyWithClickEvents: keyboards reach the hidden button below
     <div
-      role="button"
-      tabIndex={0}
       onClick={onOpen}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onOpen();
-      }}
       style={{ ...styles.row4, background: c.surface, boxShadow: c.cartLineShadow, cursor: 'pointer' }}
     >
+      <button
+        type="button"
+        aria-label={item.title.trim()}
+        onClick={(e) => {
+          e.stopPropagation();
+          onOpen();
+        }}
+        style={styles.hidden}
+      />
       <AssetImage src={item.image} height={50} width={56} fit="contain" />
       <div style={styles.column}>
         <div
@@ -279,5 +286,17 @@ const styles = {
     justifyContent: 'center',
   },
   row4: { display: 'flex', alignItems: 'center', gap: 12, padding: '10px 12px', borderRadius: 10 },
+  // Visually hidden, still focusable and announced.
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    padding: 0,
+    border: 0,
+    overflow: 'hidden',
+    clip: 'rect(0 0 0 0)',
+    whiteSpace: 'nowrap',
+  },
   text4: { fontFamily: GRO_SEMIBOLD, fontSize: 10 },
 } satisfies Record<string, CSSProperties>;
