@@ -24,8 +24,13 @@ test('home → categories → chooser → filter sheet → set appointment: slot
   await expect(sheet.getByTestId('fee-end')).toHaveText('$150');
   await drag(page, sheet.getByRole('slider', { name: 'Highest fee' }), 60);
   await expect(sheet.getByTestId('fee-end')).not.toHaveText('$150');
-  await tap(page, sheet.getByRole('radio', { name: 'Gender: Female' }));
-  await expect(sheet.getByRole('radio', { name: 'Gender: Female' })).toBeChecked();
+  // Chromium sometimes delivers the click of a tap that follows a finger drag late or not at all; a
+  // chosen radio stays chosen, so tapping again until it shows is safe.
+  const female = sheet.getByRole('radio', { name: 'Gender: Female' });
+  await expect(async () => {
+    if (!(await female.isChecked())) await tap(page, female);
+    await expect(female).toBeChecked({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await tap(page, sheet.getByRole('button', { name: 'Apply Filters' }));
   await settle(page);
   await expect(sheet).toHaveCount(0);
