@@ -4,13 +4,13 @@ import { AssetImage } from '../../../platform/assets/AssetImage';
 import { LottieView } from '../../../platform/assets/LottieView';
 import { navigationService } from '../../../platform/navigation/service';
 import { useScreenSize } from '../../../platform/viewport';
-import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { closeCurrentScreen } from '../../../zorvane_app/routines';
 import {
   BLEEDING_HEART,
   LC,
   MULISH_MEDIUM,
   PALE_PINK,
+  useDateArt,
   useDateColors,
 } from '../res/date_colOr/date_app_color';
 import { DateButton, DatePage, PrimaryButton } from '../res/date_ui/date_common_part_ui/date_ui_widgets';
@@ -18,7 +18,7 @@ import { ChatScreen } from './date_chat_screen';
 
 export function MatchScreen() {
   const c = useDateColors();
-  const dark = useDarkMode();
+  const art = useDateArt();
   const { width } = useScreenSize();
   const scene = Math.min(width - 30, 420);
   return (
@@ -26,19 +26,9 @@ export function MatchScreen() {
       <div style={styles.column}>
         <div style={{ height: 70, flex: 'none' }} />
         <div style={{ position: 'relative', width: scene, height: scene, flex: 'none' }}>
-          <LottieView
-            src={
-              dark
-                ? 'assets/lottieassets/image_application/dovrek_image/date_lottie/matchbg.json'
-                : 'assets/image_application/dovrek_image/date_lottie/heartmatch.json'
-            }
-            loop
-            autoplay
-            width={scene}
-            height={scene}
-          />
+          <LottieView src={art.matchMotion} loop autoplay width={scene} height={scene} />
           <AssetImage
-            src={`assets/image_application/dovrek_image/date_images/match_page/${dark ? 'dark_image' : 'image'}.png`}
+            src={art.match}
             fit="contain"
             width="100%"
             height={scene - 30}

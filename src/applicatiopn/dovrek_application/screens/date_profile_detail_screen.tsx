@@ -6,7 +6,6 @@ import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../platform/navigation/service';
 import { DayCalendar } from '../../../platform/widgets/DayCalendar';
-import { useDarkMode } from '../../../zorvane_app/darkMode';
 import {
   type DateColors,
   LC,
@@ -14,6 +13,7 @@ import {
   MULISH_EXTRABOLD,
   MULISH_MEDIUM,
   PALE_PINK,
+  useDateArt,
   useDateColors,
 } from '../res/date_colOr/date_app_color';
 import { openSetImagesSheet, usePhotoPicks } from '../res/date_ui/date_common_part_ui/date_set_images_sheet';
@@ -113,16 +113,10 @@ function BirthdaySheet({
   birthDate: () => string;
 }) {
   const c = useDateColors();
-  const dark = useDarkMode();
+  const art = useDateArt();
   return (
     <div data-testid="birthday-sheet" style={styles.sheet}>
-      <AssetImage
-        src={`${IMG}/edit_profile/${dark ? 'dark_bottom_sheet' : 'bottom_sheet'}.png`}
-        fit="fill"
-        width="100%"
-        height="100%"
-        style={styles.sheetShape}
-      />
+      <AssetImage src={art.birthdaySheet} fit="fill" width="100%" height="100%" style={styles.sheetShape} />
       <div style={styles.sheetColumn}>
         <div style={{ borderRadius: '25px 25px 0 0', overflow: 'hidden' }}>
           <Calendar c={c} onSelectionChanged={onSelectionChanged} />

@@ -184,3 +184,25 @@ export type DateColors = Look<keyof typeof DATE_LOOKS.light>;
 export function useDateColors(): DateColors {
   return DATE_LOOKS.of(useDarkMode());
 }
+
+const ART = 'assets/image_application/dovrek_image/date_images';
+
+/** Pictures and animations drawn once per look (sheet shapes, the match art). */
+export const DATE_ART = defineLook(
+  {
+    filterSheet: `${ART}/edit_profile/bottom_sheet.png`,
+    birthdaySheet: `${ART}/edit_profile/bottom_sheet.png`,
+    match: `${ART}/match_page/image.png`,
+    matchMotion: 'assets/image_application/dovrek_image/date_lottie/heartmatch.json',
+  },
+  {
+    filterSheet: `${ART}/edit_profile/dark_filter_sheet.png`,
+    birthdaySheet: `${ART}/edit_profile/dark_bottom_sheet.png`,
+    match: `${ART}/match_page/dark_image.png`,
+    matchMotion: 'assets/lottieassets/image_application/dovrek_image/date_lottie/matchbg.json',
+  },
+);
+
+export function useDateArt(): Look<'filterSheet' | 'birthdaySheet' | 'match' | 'matchMotion'> {
+  return DATE_ART.of(useDarkMode());
+}

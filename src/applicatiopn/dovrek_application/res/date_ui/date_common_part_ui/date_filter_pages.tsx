@@ -6,13 +6,10 @@ import { assetUrl } from '../../../../../platform/assets/asset';
 import { useCloseRoute } from '../../../../../platform/kit/routeClose';
 import { roundHalfAway } from '../../../../../platform/kit/text';
 import { RangeSlider } from '../../../../../platform/widgets/RangeSlider';
-import { useDarkMode } from '../../../../../zorvane_app/darkMode';
 import { storeValue } from '../../../../../zorvane_app/routines';
-import { LC, MULISH_BOLD, MULISH_SEMIBOLD, useDateColors } from '../../date_colOr/date_app_color';
+import { LC, MULISH_BOLD, MULISH_SEMIBOLD, useDateArt, useDateColors } from '../../date_colOr/date_app_color';
 import { DateTextField } from './date_text_field';
 import { DateButton } from './date_ui_widgets';
-
-const IMG = 'assets/image_application/dovrek_image/date_images/edit_profile';
 
 export const DISTANCE_RANGE = [0, 10] as const;
 export const AGE_RANGE = [4, 550] as const;
@@ -26,7 +23,7 @@ export const ageLabel = ([start, end]: readonly [number, number]): string =>
 /** `onLocation` opens the place search above the sheet. */
 export function FilterPages({ onLocation }: { onLocation: () => void }) {
   const c = useDateColors();
-  const dark = useDarkMode();
+  const art = useDateArt();
   const close = useCloseRoute();
   const [isWomen, setIsWomen] = useState(true);
   const [distanceValue, setDistanceValue] = useState(0.0);
@@ -54,7 +51,7 @@ export function FilterPages({ onLocation }: { onLocation: () => void }) {
       data-testid="filter-sheet"
       style={{
         ...styles.sheet,
-        backgroundImage: `url("${assetUrl(`${IMG}/${dark ? 'dark_filter_sheet' : 'bottom_sheet'}.png`)}")`,
+        backgroundImage: `url("${assetUrl(art.filterSheet)}")`,
         color: c.text,
       }}
     >
