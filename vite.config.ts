@@ -39,6 +39,61 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/**
+ * The first paint waits for no request it could have started sooner: the store's web code, which the
+ * entry routine awaits before the first render, is named in the page itself, beside the entry script.
+ * The code the launcher opens later (each template app's entry chunk with the chunks it imports, and
+ * the platform plugins' web code) is listed in a meta tag; the launcher fetches and compiles it ahead
+ * on idle (`modulepreload`), so an app opens at once without its code running before it is wanted.
+ */
+function fetchAhead(): Plugin {
+  return {
+    name: 'quillaby-fetch-ahead',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        const entry = ctx.chunk;
+        if (!bundle || !entry || entry.type !== 'chunk') return [];
+        const chunks = new Map(
+          Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])),
+        );
+        const initial = new Set<string>();
+        const visit = (name: string) => {
+          if (initial.has(name)) return;
+          initial.add(name);
+          for (const dep of chunks.get(name)?.imports ?? []) visit(dep);
+        };
+        visit(entry.fileName);
+        // What the launcher opens later, with the code that comes with it (not already loaded).
+        const later = new Set<string>();
+        const take = (name: string) => {
+          if (initial.has(name) || later.has(name) || !chunks.has(name)) return;
+          later.add(name);
+          for (const dep of chunks.get(name)?.imports ?? []) take(dep);
+        };
+        for (const n of initial) for (const d of chunks.get(n)?.dynamicImports ?? []) take(d);
+        const unique = [...later];
+        const isStoreCode = (n: string) =>
+          /@capacitor[\\/]preferences[\\/]/.test(chunks.get(n)?.facadeModuleId ?? '');
+        return [
+          ...unique.filter(isStoreCode).map((n) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${n}` },
+            injectTo: 'head' as const,
+          })),
+          {
+            tag: 'meta',
+            attrs: { name: 'quillaby-ahead', content: unique.filter((n) => !isStoreCode(n)).join(' ') },
+            injectTo: 'head' as const,
+          },
+        ];
+      },
+    },
+  };
+}
+
 function filesUnder(root: string, dir = root): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
     e.isDirectory()
@@ -88,7 +143,7 @@ function serviceWorker(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), contentSecurityPolicy(), serviceWorker()],
+  plugins: [react(), contentSecurityPolicy(), fetchAhead(), serviceWorker()],
   build: {
     outDir,
     assetsDir: 'static',

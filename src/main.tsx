@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 // Entry routine: open the key-value store, start the application, then set up the system chrome.
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './platform/AppRoot';
 import { bus } from './platform/bus';
@@ -25,12 +26,14 @@ export async function main(): Promise<void> {
   await openStore();
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
-  // The first frame is built after the remaining steps, which wait for nothing.
-  createRoot(container).render(<MyApp />);
+  // The first frame is built after the remaining steps, which wait for nothing. It is built as a
+  // transition, in slices that let the browser breathe, not in one long task.
+  const root = createRoot(container);
+  startTransition(() => root.render(<MyApp />));
   installSystemBack();
   exposeTestHooks();
   registerServiceWorker();
-  // Each template app's code follows once the launcher has settled, so an entry opens at once.
+  // Each template app's code is fetched ahead once the launcher has settled, so an entry opens at once.
   const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 1200));
   idle(() => preloadTemplateApps());
   requestPortrait();

@@ -43,8 +43,9 @@ describe('focus follows the navigation', () => {
       );
     });
     const dialog = screen.getByRole('dialog');
+    // Focus moves with the route's first frame, not inside its mount.
+    await vi.waitFor(() => expect(document.activeElement).toBe(dialog));
     expect(dialog).toHaveAccessibleName('Remove item');
-    expect(document.activeElement).toBe(dialog);
 
     act(() => {
       navigationService.back();
@@ -61,11 +62,25 @@ describe('focus follows the navigation', () => {
     expect(document.activeElement).toBe(screen.getByRole('searchbox'));
   });
 
-  it('moves to a pushed page, which is the main landmark named by its heading', () => {
+  it('moves to a pushed page, which is the main landmark named by its heading', async () => {
     render(<AppRoot title="t" home={<Home />} />);
     act(() => {
       void navigationService.push(<Details />);
     });
-    expect(document.activeElement).toBe(screen.getByRole('main', { name: 'Details' }));
+    await vi.waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('main', { name: 'Details' })),
+    );
+  });
+
+  it('gives nothing to a page covered before its first frame', async () => {
+    render(<AppRoot title="t" home={<Home />} />);
+    act(() => {
+      void navigationService.push(<Details />);
+      void navigationService.push(<Search />);
+    });
+    const search = screen.getByRole('searchbox');
+    expect(document.activeElement).toBe(search);
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 20)));
+    expect(document.activeElement).toBe(search);
   });
 });

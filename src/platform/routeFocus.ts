@@ -58,12 +58,15 @@ export function useRouteFocus(
     const before = wasCurrent.current;
     wasCurrent.current = isCurrent;
     if (!el || !isCurrent || before === true) return;
-    if (before === null) {
-      if (pushed) focusRoute(el);
-      return;
-    }
-    const back = last.current;
-    if (back?.isConnected && el.contains(back) && back !== el) back.focus({ preventScroll: true });
-    else focusRoute(el);
+    if (before === null && !pushed) return;
+    // Focus moves once the route's first frame is out: focusing inside the mount would lay out the
+    // new screen there, in the same task as the tap, and so hold back the frame that shows it.
+    const id = requestAnimationFrame(() => {
+      if (!el.isConnected || wasCurrent.current !== true) return;
+      const back = before === null ? null : last.current;
+      if (back?.isConnected && el.contains(back) && back !== el) back.focus({ preventScroll: true });
+      else focusRoute(el);
+    });
+    return () => cancelAnimationFrame(id);
   }, [ref, isCurrent, pushed]);
 }

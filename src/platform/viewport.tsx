@@ -37,17 +37,19 @@ function isWide(w: number, h: number): boolean {
 
 export function AppViewport({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState<ScreenSize>(() => ({
-    width:
-      typeof window === 'undefined'
-        ? 412
-        : Math.min(
-            window.innerWidth,
-            isWide(window.innerWidth, window.innerHeight) ? PHONE_MAX_W : window.innerWidth,
-          ),
-    height: typeof window === 'undefined' ? 839 : window.innerHeight,
-  }));
-  const [wide, setWide] = useState(() => isWide(window.innerWidth, window.innerHeight));
+  // The first frame is laid out at the size the viewport will have, from the window alone: measuring
+  // here would force a layout of the whole first screen inside its mount. The resize observer's first
+  // report (before that frame is painted) corrects a guess that was off.
+  const [wide, setWide] = useState(
+    () => typeof window !== 'undefined' && isWide(window.innerWidth, window.innerHeight),
+  );
+  const [size, setSize] = useState<ScreenSize>(() => {
+    if (typeof window === 'undefined') return { width: 412, height: 839 };
+    const { innerWidth: w, innerHeight: h } = window;
+    return isWide(w, h)
+      ? { width: PHONE_MAX_W, height: Math.min(PHONE_MAX_H, h - 48) }
+      : { width: w, height: h };
+  });
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -62,7 +64,6 @@ export function AppViewport({ children }: { children: ReactNode }) {
         );
       }
     };
-    measure();
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     window.addEventListener('resize', measure);

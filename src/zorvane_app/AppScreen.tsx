@@ -5,6 +5,7 @@ import { createElement, type ReactElement, useContext, useState } from 'react';
 import { AssetImage } from '../platform/assets/AssetImage';
 import { prefetchPictures } from '../platform/assets/asset';
 import { SvgIcon } from '../platform/assets/SvgIcon';
+import { HIT_AREA } from '../platform/hitArea';
 import { lazyScreen } from '../platform/lazyScreen';
 import { useNavigator } from '../platform/navigation/Navigator';
 import { useScreenSize } from '../platform/viewport';
@@ -55,8 +56,7 @@ const ENTRY_SCREENS = [
   FitnessSplashScreen,
 ];
 
-/** Loads every template app's code once the launcher is idle, so an entry opens without a wait. */
-/** Each entry screen's large pictures, fetched with its code so the splash paints complete. */
+/** Each entry screen's large pictures, fetched as the finger lands on its entry. */
 const ENTRY_PICTURES: readonly (readonly string[])[] = [
   ['assets/image_application/grocery_image/gro_image/splash/bg.png'],
   ['assets/image_application/palwick_image/rent_Images/rent_splash/splash_home.png'],
@@ -66,9 +66,29 @@ const ENTRY_PICTURES: readonly (readonly string[])[] = [
   ['assets/image_application/kestrune_image/fitness_image/splesh/splesh_background.png'],
 ];
 
-export function preloadTemplateApps(): void {
-  for (const screen of ENTRY_SCREENS) screen.preload().catch(() => {});
-  for (const pictures of ENTRY_PICTURES) prefetchPictures(pictures);
+/**
+ * Once the launcher is idle, every template app's code is fetched and compiled ahead, but not run:
+ * running six apps' modules would hold the main thread while the launcher is in use. The build names
+ * the files in a meta tag; without one (the dev server) the code is loaded as it is.
+ */
+export function preloadTemplateApps(doc: Document = document): void {
+  const files = doc.querySelector<HTMLMetaElement>('meta[name="quillaby-ahead"]')?.content.split(/\s+/);
+  if (!files) {
+    for (const screen of ENTRY_SCREENS) screen.preload().catch(() => {});
+    return;
+  }
+  for (const file of files.filter(Boolean)) {
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = new URL(file, doc.baseURI).href;
+    doc.head.appendChild(link);
+  }
+}
+
+/** The finger has landed on entry `i`: its code runs and its pictures come while the tap completes. */
+function openingEntry(i: number): void {
+  ENTRY_SCREENS[i]?.preload().catch(() => {});
+  prefetchPictures(ENTRY_PICTURES[i] ?? []);
 }
 
 export interface AppScreenProps {
@@ -130,7 +150,9 @@ export function AppScreen({ onMenu }: AppScreenProps) {
           aria-expanded={onMenu ? (menuOpen ?? false) : undefined}
           disabled={!onMenu}
           onClick={onMenu}
-          style={{ width: 48, height: 48, marginLeft: 4, borderRadius: 32, overflow: 'hidden' }}
+          className={HIT_AREA}
+          // The ripple clips itself to the circle; the button must not, so its square target shows.
+          style={{ width: 48, height: 48, marginLeft: 4, borderRadius: 32 }}
         >
           <SvgIcon src="assets/image/home_pages/drower.svg" color={fg} size={48} scale={0.55} />
         </ButtonBase>
@@ -160,7 +182,7 @@ export function AppScreen({ onMenu }: AppScreenProps) {
             <ButtonBase
               aria-label={`Open ${APP_NAMES[i] ?? `app ${i + 1}`}`}
               data-testid={`app-entry-${i}`}
-              onPointerDown={() => prefetchPictures(ENTRY_PICTURES[i] ?? [])}
+              onPointerDown={() => openingEntry(i)}
               onClick={() => void navigator.push(state.entryScreens[i])}
               style={{ display: 'flex', width: width - 16, height: height / 4.5, borderRadius: 16 }}
             >
@@ -173,7 +195,7 @@ export function AppScreen({ onMenu }: AppScreenProps) {
                 height="100%"
                 intrinsic={BANNER_SIZE}
                 loading={i * (height / 4.5 + 16) > height ? 'lazy' : 'eager'}
-                priority={i === 0 ? 'high' : undefined}
+                priority={i === 0 ? 'high' : 'low'}
               />
             </ButtonBase>
           </div>

@@ -6,6 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
   Suspense,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -229,8 +230,11 @@ export function Navigator({ initial, initialOptions, root = false }: NavigatorPr
     const id = nextNavigatorId;
     const routes = () => stack.current as RouteEntry[];
     const live = () => routes().filter((r) => r.phase !== 'exiting');
-    const changed = () => {
-      force();
+    const changed = (gently = false) => {
+      // A pushed screen is built in slices between frames, so the tap that opened it never holds
+      // a frame back; everything else shows at once.
+      if (gently) startTransition(force);
+      else force();
       registry?.changed(handle);
       stacksChanged();
     };
@@ -261,7 +265,7 @@ export function Navigator({ initial, initialOptions, root = false }: NavigatorPr
       push(element, options) {
         const [entry, promise] = add(element, options);
         stack.current = [...routes(), entry];
-        changed();
+        changed(true);
         return promise as Promise<never>;
       },
       pop(result) {

@@ -12,7 +12,7 @@
  * - No wrap-around and no automatic paging; the first and last pages are hard stops.
  * - `onPageChanged(i)` fires whenever the page nearest to the shown position changes, during a drag
  *   or a programmatic animation alike, so the caller sees the same change either way.
- * - Only a transform moves (no re-render per frame); a click that ends a drag is swallowed so a
+ * - Only a transform moves, in percent of the view (no re-render per frame); a click that ends a drag is swallowed so a
  *   swipe over a tappable page does not also tap it.
  * - `swipeable={false}`: only the controller turns the pages; the finger never drags them, and taps
  *   and scrolling inside the pages work as usual.
@@ -121,7 +121,9 @@ export function PageView({
     const max = Math.max(0, countRef.current - 1);
     pos.current = Math.min(max, Math.max(0, p));
     const track = trackRef.current;
-    if (track) track.style.transform = `translate3d(${-pos.current * widthOf(boxRef.current)}px, 0, 0)`;
+    // The track is as wide as the view, so a percentage moves whole pages without reading layout
+    // (a layout read here would force a full layout while a pushed screen mounts).
+    if (track) track.style.transform = `translate3d(${-pos.current * 100}%, 0, 0)`;
     const nearest = Math.round(pos.current);
     if (nearest !== reported.current) {
       reported.current = nearest;
@@ -179,14 +181,9 @@ export function PageView({
     return () => controller.attach(null);
   }, [controller, animateTo, apply, stop]);
 
-  // Keep the shown page in place when the view is resized or pages change.
+  // Keep the shown page in place when pages change (a resize needs nothing: the offset is relative).
   useLayoutEffect(() => {
     apply(pos.current);
-    const box = boxRef.current;
-    if (!box || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => apply(pos.current));
-    ro.observe(box);
-    return () => ro.disconnect();
   });
 
   useEffect(() => () => stop(), [stop]);

@@ -5,6 +5,7 @@ import {
   type CSSProperties,
   createContext,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -61,6 +62,10 @@ export function SlideDrawer({
   const drag = useRef<{ x0: number; p0: number; id: number; moved: boolean } | null>(null);
   const dragged = useRef(false);
   const rootRef = useRef<HTMLDivElement>(null);
+  // The menu, hidden until the drawer moves, mounts just after the page's first frame: the page
+  // paints sooner, and the menu's mount is a task of its own.
+  const [menuMounted, setMenuMounted] = useState(false);
+  useEffect(() => startTransition(() => setMenuMounted(true)), []);
 
   const paint = useCallback(
     (p: number, animate: boolean) => {
@@ -179,7 +184,7 @@ export function SlideDrawer({
         inert={!open}
         aria-hidden={!open}
       >
-        {menu}
+        {menuMounted && menu}
       </div>
       <div
         ref={pageRef}

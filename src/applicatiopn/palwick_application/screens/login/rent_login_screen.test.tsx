@@ -9,7 +9,7 @@ let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.useFakeTimers();
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  // Pages are 400 wide, so the pager's offset tells which page shows.
+  // Pages are 400 wide, for the pager's drag.
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
 });
 afterEach(() => {
@@ -17,11 +17,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The page a pager shows, read off its track's offset. */
+/** The page a pager shows, read off its track's offset (in percent of the view). */
 function shownPage(pager: Element): number {
   const track = pager.querySelector('[data-page-view] > div') as HTMLElement;
-  const x = Number(/translate3d\((-?[\d.]+)px/.exec(track.style.transform)?.[1] ?? 0);
-  return Math.round(-x / 400) + 0;
+  const x = Number(/translate3d\((-?[\d.]+)%/.exec(track.style.transform)?.[1] ?? 0);
+  return Math.round(-x / 100) + 0;
 }
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
