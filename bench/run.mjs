@@ -60,8 +60,8 @@ async function phone(rate) {
 }
 
 /**
- * Whether a file is fetched ahead for the template apps once the launcher is idle (their code and
- * splash pictures) rather than needed by the launcher itself.
+ * Whether a file is fetched ahead for the template apps once the launcher is idle (their code; their
+ * splash pictures come when a finger lands on an entry) rather than needed by the launcher itself.
  */
 const aheadOfUse = (url) => {
   const path = decodeURIComponent(new URL(url).pathname).slice(1);
@@ -335,7 +335,7 @@ try {
   const sum = (m) => [...m.values()].reduce((a, b) => a + b, 0);
   row('all bytes on first load (on the wire)', kb(sum(kinds)));
   for (const [kind, bytes] of [...kinds].sort((a, b) => b[1] - a[1])) row(`  of which ${kind}`, kb(bytes));
-  row('then fetched ahead on idle (apps’ code, splash pictures)', kb(sum(ahead)));
+  row('then fetched ahead on idle (apps’ code)', kb(sum(ahead)));
   for (const [kind, bytes] of [...ahead].sort((a, b) => b[1] - a[1])) row(`  of which ${kind}`, kb(bytes));
   for (const { rate, loads, ui } of results) {
     const cpu = `${rate}× CPU`;

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openLauncher, routeNames, systemBack, top } from './support';
+import { openLauncher, routeNames, systemBack, tap, top } from './support';
 
 test('the app starts on a phone viewport and Escape acts as system back', async ({ page }) => {
   await openLauncher(page);
@@ -7,8 +7,8 @@ test('the app starts on a phone viewport and Escape acts as system back', async 
   expect(Math.round(box?.width ?? 0)).toBe(412);
   expect(await routeNames(page)).toEqual(['/']);
 
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByText('Documentation', { exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Menu' }));
+  await tap(page.getByText('Documentation', { exact: true }));
   await expect(page.locator('iframe[title="Quillaby store"]')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/', null]);
 
@@ -40,10 +40,12 @@ test.describe('on a wide screen', () => {
 
 test('the back control closes an open popup menu before it pops a screen', async ({ page }) => {
   await openLauncher(page);
-  await top(page).getByTestId('app-entry-0').click();
-  await top(page).getByText('Skip', { exact: true }).click({ timeout: 15_000 });
-  await top(page).getByRole('button', { name: 'Login', exact: true }).click();
-  await top(page).getByTestId('unit-menu').first().click();
+  await tap(top(page).getByTestId('app-entry-0'));
+  // The splash runs on real time here.
+  await expect(top(page).getByText('Skip', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await tap(top(page).getByText('Skip', { exact: true }));
+  await tap(top(page).getByRole('button', { name: 'Login', exact: true }));
+  await tap(top(page).getByTestId('unit-menu').first());
   await expect(page.getByRole('menu')).toBeVisible();
   const before = await routeNames(page);
 
@@ -57,7 +59,7 @@ test('crossing the phone frame’s width restyles the viewport and keeps the app
 }) => {
   await page.setViewportSize({ width: 1280, height: 1000 });
   await openLauncher(page);
-  await top(page).getByRole('button', { name: 'Menu' }).click();
+  await tap(top(page).getByRole('button', { name: 'Menu' }));
   await expect(top(page).getByTestId('drawer')).toHaveAttribute('data-open', 'true');
   const entryWidth = async () =>
     Math.round((await top(page).getByTestId('app-entry-0').boundingBox())?.width ?? 0);

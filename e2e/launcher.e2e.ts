@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectConsole, nestedDepth, openApp, openLauncher, routeNames, systemBack, top } from './support';
+import {
+  collectConsole,
+  nestedDepth,
+  openApp,
+  openLauncher,
+  routeNames,
+  systemBack,
+  tap,
+  top,
+} from './support';
 
 const catalogueBackground = (page: Page) =>
   top(page)
@@ -7,7 +16,7 @@ const catalogueBackground = (page: Page) =>
     .evaluate((el) => getComputedStyle(el).backgroundColor);
 
 async function openDrawer(page: Page) {
-  await top(page).getByRole('button', { name: 'Menu' }).click();
+  await tap(top(page).getByRole('button', { name: 'Menu' }));
   await expect(top(page).getByTestId('drawer')).toHaveAttribute('data-open', 'true');
 }
 
@@ -25,7 +34,7 @@ test('DarkMode: a second home on top, the first one dark below with its drawer o
   const lines = collectConsole(page);
   await openLauncher(page);
   await openDrawer(page);
-  await top(page).getByText('DarkMode', { exact: true }).click();
+  await tap(top(page).getByText('DarkMode', { exact: true }));
 
   await expect.poll(() => routeNames(page)).toEqual(['/', '/ZorvaneHomeScreen']);
   await expect(top(page).getByTestId('drawer')).toHaveAttribute('data-open', 'false');
@@ -36,9 +45,9 @@ test('DarkMode: a second home on top, the first one dark below with its drawer o
 
   // Second and third taps switch the look without pushing anything.
   await openDrawer(page);
-  await top(page).getByText('DarkMode', { exact: true }).click();
+  await tap(top(page).getByText('DarkMode', { exact: true }));
   await expect.poll(() => catalogueBackground(page)).toBe('rgb(255, 255, 255)');
-  await top(page).getByText('DarkMode', { exact: true }).click();
+  await tap(top(page).getByText('DarkMode', { exact: true }));
   await expect.poll(() => catalogueBackground(page)).toBe('rgb(54, 54, 54)');
   expect(await routeNames(page)).toEqual(['/', '/ZorvaneHomeScreen']);
 
@@ -54,7 +63,7 @@ for (const item of ['Documentation', 'Change Log', 'Buy Now']) {
   }) => {
     await openLauncher(page);
     await openDrawer(page);
-    await top(page).getByText(item, { exact: true }).click();
+    await tap(top(page).getByText(item, { exact: true }));
 
     const frame = page.locator('iframe[title="Quillaby store"]');
     await expect(frame).toBeVisible();
@@ -75,15 +84,17 @@ for (const item of ['Documentation', 'Change Log', 'Buy Now']) {
 test('the separator runs nothing and a touch on the page closes the drawer', async ({ page }) => {
   await openLauncher(page);
   await openDrawer(page);
-  await top(page).getByText('________________________').click();
+  await tap(top(page).getByText('________________________'));
   expect(await routeNames(page)).toEqual(['/']);
   await expect(top(page).getByTestId('drawer')).toHaveAttribute('data-open', 'true');
-  await top(page).getByTestId('drawer-page-shield').click();
+  await tap(top(page).getByTestId('drawer-page-shield'));
   await expect(top(page).getByTestId('drawer')).toHaveAttribute('data-open', 'false');
 });
 
 test('a drag from the left edge opens the drawer past 40 % and not before', async ({ page }) => {
   await openLauncher(page);
+  // With a mouse, as on a desktop browser where the app is installed too; the finger's drag is in
+  // launcher/drawer.e2e.ts.
   const drag = async (to: number) => {
     await page.mouse.move(3, 400);
     await page.mouse.down();

@@ -30,9 +30,37 @@ export async function openLauncher(page: Page): Promise<void> {
   await expect(page.getByTestId('app-entry-0')).toBeVisible();
 }
 
+/**
+ * A finger tap at the centre of the element, through touch events, once it is enabled, in view,
+ * holding still and what a finger there would touch: the element itself, something inside it, a
+ * label that stands over it for it, or, for a text or picture, the control it lies in (a small
+ * control's larger touch target covers its own insides). A cover over it (a closing sheet, a
+ * floating bar) makes the tap wait, scrolled to the middle of its list, rather than land on the cover.
+ */
+export async function tap(target: Locator): Promise<void> {
+  await expect(target).toBeEnabled();
+  await expect(async () => {
+    // Waits until it is visible and holds still, then brings it into view.
+    await target.scrollIntoViewIfNeeded({ timeout: 2000 });
+    const taken = await target.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = el.ownerDocument.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      const control =
+        'a[href], button, input, label, select, textarea, [tabindex], [role="button"], [role="checkbox"], [role="link"], [role="menuitem"], [role="option"], [role="radio"], [role="switch"], [role="tab"]';
+      const holder = el.matches(control) ? null : el.parentElement?.closest(control);
+      if (hit && (el.contains(hit) || hit === holder || hit.closest('label')?.control === el)) return true;
+      el.scrollIntoView({ block: 'center', inline: 'center' });
+      return false;
+    });
+    expect(taken, 'the finger would touch something else').toBe(true);
+  }).toPass({ timeout: 10_000, intervals: [20, 50, 100, 250] });
+  const [x, y] = await centreOf(target);
+  await target.page().touchscreen.tap(x, y);
+}
+
 /** Taps catalogue entry i (0 grocery, 1 rental, 2 dating, 3 medical, 4 taxi, 5 fitness). */
 export async function openApp(page: Page, index: number): Promise<void> {
-  await top(page).getByTestId(`app-entry-${index}`).click();
+  await tap(top(page).getByTestId(`app-entry-${index}`));
 }
 
 /** Collects console lines. */
@@ -47,7 +75,7 @@ export interface Finger {
   down(x: number, y: number): Promise<void>;
   move(x: number, y: number): Promise<void>;
   up(): Promise<void>;
-  /** Down, moved in steps of about one frame's travel, up. */
+  /** Down, moved in steps of about one frame's travel, held still a moment, up. */
   drag(from: [number, number], to: [number, number], steps?: number): Promise<void>;
   tap(x: number, y: number): Promise<void>;
 }
@@ -72,6 +100,10 @@ export async function finger(page: Page): Promise<Finger> {
       for (let i = 1; i <= steps; i += 1) {
         await self.move(from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps);
       }
+      // A hand that drags something to a place stops there before it lifts. Lifting while still
+      // moving is a flick: the browser's fling that follows swallows the click of the next tap.
+      await page.waitForTimeout(100);
+      await self.move(...to);
       await self.up();
     },
     async tap(x, y) {

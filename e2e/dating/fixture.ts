@@ -1,18 +1,9 @@
 // Shared steps of the dating journeys: open the app from the catalogue, tap and drag with touch.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openApp, openLauncher, top } from '../support';
+import { openApp, openLauncher, tap, top } from '../support';
 
 /** The dating screen of that route name on top. */
 export const screen = (page: Page, name: string) => top(page).locator(`[data-screen="${name}"]`);
-
-/** A real touch tap at the centre of the element. */
-export async function tap(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** Freezes the clock, opens the catalogue and the dating start screen. */
 export async function openDating(page: Page): Promise<void> {
@@ -29,9 +20,9 @@ export async function settle(page: Page, ms = 400): Promise<void> {
 
 /** Switches the whole app's look from the launcher drawer ("DarkMode"). */
 export async function switchLookFromLauncher(page: Page): Promise<void> {
-  await top(page).getByRole('button', { name: 'Menu' }).click();
+  await tap(top(page).getByRole('button', { name: 'Menu' }));
   await expect(top(page).getByTestId('drawer')).toHaveAttribute('data-open', 'true');
-  await top(page).getByText('DarkMode', { exact: true }).click();
+  await tap(top(page).getByText('DarkMode', { exact: true }));
 }
 
 /**
@@ -59,10 +50,10 @@ export async function drag(page: Page, target: Locator, dx: number, dy = 0, step
 /** From the catalogue through the e-mail sign-in's "Login" and "Skip" to the tab shell. */
 export async function openShell(page: Page): Promise<void> {
   await openDating(page);
-  await tap(page, top(page).getByRole('button', { name: 'Get Started' }));
-  await tap(page, top(page).getByRole('button', { name: 'Continue with Email' }));
-  await tap(page, top(page).getByRole('button', { name: 'Login', exact: true }));
-  await tap(page, top(page).getByRole('button', { name: 'Skip' }));
+  await tap(top(page).getByRole('button', { name: 'Get Started' }));
+  await tap(top(page).getByRole('button', { name: 'Continue with Email' }));
+  await tap(top(page).getByRole('button', { name: 'Login', exact: true }));
+  await tap(top(page).getByRole('button', { name: 'Skip' }));
   await expect(screen(page, 'BottomScreen')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { collectConsole, routeNames, systemBack, top } from '../support';
-import { freezeClock, openDating, screen, settle, switchLookFromLauncher, tap } from './fixture';
+import { collectConsole, openApp, routeNames, systemBack, tap, top } from '../support';
+import { freezeClock, openDating, screen, settle, switchLookFromLauncher } from './fixture';
 
 const button = (page: import('@playwright/test').Page, name: string) =>
   top(page).getByRole('button', { name, exact: true });
@@ -10,20 +10,20 @@ test('phone sign-up: France, the code screen replaces the entry, four digits, bi
 }) => {
   const lines = collectConsole(page);
   await openDating(page);
-  await tap(page, button(page, 'Get Started'));
+  await tap(button(page, 'Get Started'));
   await expect(screen(page, 'LoginScreen')).toBeVisible();
-  await tap(page, button(page, 'Use Phone Number'));
+  await tap(button(page, 'Use Phone Number'));
   await expect(screen(page, 'MobileNumberScreen')).toBeVisible();
 
-  await tap(page, top(page).getByRole('button', { name: 'Country code +39' }));
-  await tap(page, top(page).getByTestId('country-FR').first());
+  await tap(top(page).getByRole('button', { name: 'Country code +39' }));
+  await tap(top(page).getByTestId('country-FR').first());
   await expect(top(page).getByRole('button', { name: 'Country code +33' })).toBeVisible();
   expect(lines).toContain('+33');
   const number = top(page).getByLabel('Mobile Number');
   await number.fill('12345678901');
   await expect(number).toHaveValue('1234567890');
 
-  await tap(page, button(page, 'Confirm'));
+  await tap(button(page, 'Confirm'));
   await expect.poll(() => routeNames(page)).toEqual(['/', '/LoginScreen', '/VerificationCodeScreen']);
   const timer = top(page).getByRole('timer');
   await expect(timer).toHaveText(/^00 : 00 : 5\d$/);
@@ -32,7 +32,7 @@ test('phone sign-up: France, the code screen replaces the entry, four digits, bi
   await expect(timer).not.toHaveText(first ?? '');
 
   const code = top(page).getByLabel('Verification code');
-  await tap(page, code);
+  await tap(code);
   await page.keyboard.type('12x3');
   await expect(code).toHaveValue('123');
   // Hold the clock still, so the completion delay is measured exactly.
@@ -47,32 +47,32 @@ test('phone sign-up: France, the code screen replaces the entry, four digits, bi
   expect(lines.some((l) => l.includes('1234'))).toBe(false);
   await page.clock.resume();
 
-  await tap(page, button(page, 'Confirm'));
+  await tap(button(page, 'Confirm'));
   await expect(screen(page, 'ProfileDetailScreen')).toBeVisible();
   const row = top(page).getByTestId('birthday-row');
   await expect(row).toHaveText('Choose Birthday Date');
-  await tap(page, row);
+  await tap(row);
   const sheet = top(page).getByTestId('birthday-sheet');
   await expect(sheet).toBeVisible();
   const day = sheet.locator('[data-day] >> nth=4');
   const iso = await day.getAttribute('data-day');
-  await tap(page, day);
+  await tap(day);
   const [y, m, d] = (iso ?? '').split('-');
   // The row behind the open sheet already shows the day.
   await expect(page.getByTestId('birthday-row')).toHaveText(`${d}-${m}-${y}`);
-  await tap(page, sheet.getByRole('button', { name: 'Save' }));
+  await tap(sheet.getByRole('button', { name: 'Save' }));
   await expect(sheet).toBeHidden();
   expect(lines).toContain(`${d}-${m}-${y}`);
 
-  await tap(page, button(page, 'Confirm'));
+  await tap(button(page, 'Confirm'));
   await expect(screen(page, 'GenderScreen')).toBeVisible();
-  await tap(page, button(page, 'Man'));
+  await tap(button(page, 'Man'));
   await page.clock.runFor(300);
   await expect(top(page).getByText('Man', { exact: true })).toHaveAttribute('data-selected', 'true');
-  await tap(page, button(page, 'Continue'));
+  await tap(button(page, 'Continue'));
   await expect(screen(page, 'InterestScreen')).toBeVisible();
-  await tap(page, top(page).getByRole('checkbox', { name: 'Music' }));
-  await tap(page, button(page, 'Continue'));
+  await tap(top(page).getByRole('checkbox', { name: 'Music' }));
+  await tap(button(page, 'Continue'));
   await expect(screen(page, 'BottomScreen')).toBeVisible();
   expect(await routeNames(page)).toEqual([
     '/',
@@ -90,43 +90,43 @@ test('e-mail road: typed text survives the pages above; account creation and res
   page,
 }) => {
   await openDating(page);
-  await tap(page, button(page, 'Get Started'));
-  await tap(page, button(page, 'Continue with Email'));
+  await tap(button(page, 'Get Started'));
+  await tap(button(page, 'Continue with Email'));
   await expect(screen(page, 'VerificationEmailScreen')).toBeVisible();
   const email = top(page).getByRole('textbox', { name: 'Email', exact: true });
   const password = top(page).getByRole('textbox', { name: 'Password', exact: true });
   await email.fill('vera@example.com');
   await password.fill('secret');
   await expect(password).toHaveAttribute('type', 'password');
-  await tap(page, top(page).getByRole('button', { name: 'Show password' }));
+  await tap(top(page).getByRole('button', { name: 'Show password' }));
   await expect(password).toHaveAttribute('type', 'text');
 
-  await tap(page, top(page).getByRole('button', { name: /Create/ }));
+  await tap(top(page).getByRole('button', { name: /Create/ }));
   await expect(screen(page, 'CreateAccountScreen')).toBeVisible();
   const newPassword = top(page).getByRole('textbox', { name: 'Password', exact: true });
   await expect(newPassword).toHaveAttribute('type', 'password');
-  await tap(page, top(page).getByRole('button', { name: 'Show password' }));
+  await tap(top(page).getByRole('button', { name: 'Show password' }));
   await expect(newPassword).toHaveAttribute('type', 'text');
-  await tap(page, top(page).getByRole('button', { name: 'Create', exact: true }));
+  await tap(top(page).getByRole('button', { name: 'Create', exact: true }));
   await expect(screen(page, 'VerificationEmailScreen')).toBeVisible();
   await expect(top(page).getByRole('textbox', { name: 'Email', exact: true })).toHaveValue(
     'vera@example.com',
   );
   await expect(top(page).getByRole('textbox', { name: 'Password', exact: true })).toHaveValue('secret');
 
-  await tap(page, top(page).getByRole('button', { name: /Create/ }));
-  await tap(page, top(page).getByRole('button', { name: /Already Have an account/ }));
+  await tap(top(page).getByRole('button', { name: /Create/ }));
+  await tap(top(page).getByRole('button', { name: /Already Have an account/ }));
   await expect(screen(page, 'VerificationEmailScreen')).toBeVisible();
 
   for (const name of ['Submit', 'Cancel']) {
-    await tap(page, button(page, 'Forgot your password?'));
+    await tap(button(page, 'Forgot your password?'));
     await expect(screen(page, 'ForgetPasswordScreen')).toBeVisible();
-    await tap(page, button(page, name));
+    await tap(button(page, name));
     await expect(screen(page, 'VerificationEmailScreen')).toBeVisible();
   }
-  await tap(page, button(page, 'Login'));
+  await tap(button(page, 'Login'));
   await expect(screen(page, 'ProfileDetailScreen')).toBeVisible();
-  await tap(page, button(page, 'Skip'));
+  await tap(button(page, 'Skip'));
   await expect(screen(page, 'BottomScreen')).toBeVisible();
   await systemBack(page);
   await expect(screen(page, 'ProfileDetailScreen')).toBeVisible();
@@ -135,8 +135,8 @@ test('e-mail road: typed text survives the pages above; account creation and res
 test('the launcher look reaches the dating screens; screens that went print nothing', async ({ page }) => {
   const lines = collectConsole(page);
   await openDating(page);
-  await tap(page, button(page, 'Get Started'));
-  await tap(page, button(page, 'Continue with Email'));
+  await tap(button(page, 'Get Started'));
+  await tap(button(page, 'Continue with Email'));
   await expect(screen(page, 'VerificationEmailScreen')).toBeVisible();
   for (let i = 0; i < 3; i++) {
     await systemBack(page);
@@ -151,10 +151,10 @@ test('the launcher look reaches the dating screens; screens that went print noth
     .toEqual(['bottomScreen false', 'App Screen false', 'Dark Mode is true']);
 
   await settle(page, 1000);
-  await top(page).getByTestId('app-entry-2').click();
+  await openApp(page, 2);
   await expect(screen(page, 'DateSplashScreen')).toBeVisible();
-  await tap(page, button(page, 'Get Started'));
+  await tap(button(page, 'Get Started'));
   await expect(screen(page, 'LoginScreen')).toHaveCSS('background-color', 'rgb(54, 54, 54)');
-  await tap(page, button(page, 'Use Phone Number'));
+  await tap(button(page, 'Use Phone Number'));
   await expect(screen(page, 'MobileNumberScreen')).toHaveCSS('background-color', 'rgb(54, 54, 54)');
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { collectConsole, routeNames, systemBack } from '../support';
-import { openFitness, screenOf, settle, tap, throughOnboarding, top } from './fixture';
+import { collectConsole, routeNames, systemBack, tap } from '../support';
+import { openFitness, screenOf, settle, throughOnboarding, top } from './fixture';
 
 const card = (page: import('@playwright/test').Page) => screenOf(page, 'IndicatorScreen').locator('h2');
 
@@ -42,7 +42,7 @@ test('catalogue → splash → onboarding → log-in → profile completion → 
   await tap(details.getByLabel('Date of Birth'));
   await top(page).getByRole('combobox', { name: 'Choose the Year' }).selectOption('2001');
   await top(page).getByRole('combobox', { name: 'Choose the Month' }).selectOption({ label: 'March' });
-  await tap(top(page).locator('[data-day="2001-03-05"]'));
+  await tap(top(page).locator('button[data-day="2001-03-05"]'));
   await tap(top(page).getByRole('button', { name: 'OK' }));
   await settle(page);
   await expect(details.getByLabel('Date of Birth')).toHaveValue('05-03-2001');

@@ -1,17 +1,12 @@
 // Shared steps of the fitness journeys: open the app from the catalogue with a frozen clock, walk
 // its account road, and read what the top screen shows.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openApp, openLauncher, top } from '../support';
+import { openApp, openLauncher, tap, top } from '../support';
 
 export { top };
 
 /** The top route's fitness page of the given route name. */
 export const screenOf = (page: Page, name: string): Locator => top(page).locator(`[data-screen="${name}"]`);
-
-/** A finger tap on the first match. */
-export async function tap(target: Locator): Promise<void> {
-  await target.first().tap();
-}
 
 /** Lets the push or pop transitions end (the clock is frozen, so it is stepped). */
 export async function settle(page: Page, ms = 400): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectConsole, routeNames, systemBack } from '../support';
-import { openShell, screenOf, settle, shownTab, tap, tapSwitch, top } from './fixture';
+import { collectConsole, routeNames, systemBack, tap } from '../support';
+import { openShell, screenOf, settle, shownTab, tapSwitch, top } from './fixture';
 
 const PNG_1PX = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -9,6 +9,16 @@ const PNG_1PX = Buffer.from(
 
 /** A finger drag on an element's centre by dy, held still for a moment before it lifts. */
 async function drag(page: Page, selector: ReturnType<Page['locator']>, dy: number) {
+  // Only once the wheel holds still (its sheet may still be sliding up), so the finger lands on it.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await selector.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
   const box = await selector.boundingBox();
   if (!box) throw new Error('no box');
   const x = box.x + box.width / 2;
@@ -52,7 +62,7 @@ test('the activity tab: today selected in the strip, a tapped day, and afresh af
   await tap(details.getByRole('combobox', { name: 'Period' }));
   await tap(page.getByRole('option', { name: 'Yesterday' }));
   await expect(details.getByRole('combobox', { name: 'Period' })).toHaveText('Yesterday');
-  await tap(details.getByRole('button', { name: 'Back' }));
+  await tap(details.getByRole('button', { name: 'Back', exact: true }));
   await settle(page);
   await expect(strip.locator('[data-day]').nth(3)).toHaveAttribute('aria-pressed', 'true');
 

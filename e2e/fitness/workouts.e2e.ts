@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { routeNames, systemBack } from '../support';
-import { openShell, screenOf, settle, shownTab, tap, top } from './fixture';
+import { routeNames, systemBack, tap } from '../support';
+import { openShell, screenOf, settle, shownTab, top } from './fixture';
 
 const ring = (page: Page) => screenOf(page, 'ExercisesPlayScreen').getByRole('timer');
 const bigButton = (page: Page) =>
@@ -50,7 +50,7 @@ test('a home exercise → its details → the player: the five-second run, a tap
   await expect(bigButton(page)).toHaveAttribute('aria-pressed', 'true');
 
   // Back to the details, which kept its own button's state.
-  await tap(screenOf(page, 'ExercisesPlayScreen').getByRole('button', { name: 'Back' }));
+  await tap(screenOf(page, 'ExercisesPlayScreen').getByRole('button', { name: 'Back', exact: true }));
   await settle(page);
   await expect(details.getByRole('button', { name: 'Play', exact: true })).toHaveAttribute(
     'aria-pressed',
@@ -75,7 +75,7 @@ test('the row rule, the lists and hearts that reset with their tab', async ({ pa
   await settle(page);
   const exercises = screenOf(page, 'ExercisesScreen');
   await expect(exercises.getByTestId('exercise-row')).toHaveCount(7);
-  await tap(exercises.getByRole('button', { name: 'Back' }));
+  await tap(exercises.getByRole('button', { name: 'Back', exact: true }));
   await settle(page);
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
   await tap(top(page).getByRole('tab', { name: 'Training' }));
@@ -143,7 +143,7 @@ test('search adds what is submitted and removes a tapped row; notifications are 
   await search.getByLabel('Search').press('Enter');
   await expect(rows).toHaveText(['Yoga']);
 
-  await tap(search.getByRole('button', { name: 'Back' }));
+  await tap(search.getByRole('button', { name: 'Back', exact: true }));
   await settle(page);
   await tap(screenOf(page, 'HomeScreen').getByRole('button', { name: 'Notifications' }));
   await expect(screenOf(page, 'NotifiScreen').getByTestId('notification')).toHaveCount(4);

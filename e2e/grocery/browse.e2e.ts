@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { routeNames, systemBack, top } from '../support';
+import { finger, routeNames, systemBack, tap, top } from '../support';
 import { drainSnackbars, openHome, snackbar } from './fixture';
 
 test.describe('grocery home and browsing', () => {
@@ -8,21 +8,21 @@ test.describe('grocery home and browsing', () => {
   }) => {
     await openHome(page);
     const first = top(page).getByTestId('home-product-card').first();
-    await first.getByTestId('cart-button').click();
+    await tap(first.getByTestId('cart-button'));
     await expect(first.getByTestId('stepper-count')).toHaveText('1');
-    for (let i = 0; i < 9; i += 1) await first.getByTestId('stepper-plus').click();
+    for (let i = 0; i < 9; i += 1) await tap(first.getByTestId('stepper-plus'));
     await expect(first.getByTestId('stepper-count')).toHaveText('10');
     await expect(snackbar(page)).toHaveCount(0);
 
-    await first.getByTestId('stepper-plus').click();
+    await tap(first.getByTestId('stepper-plus'));
     await expect(first.getByTestId('stepper-count')).toHaveText('10');
     await expect(snackbar(page)).toContainText('no increment');
     await drainSnackbars(page);
 
-    for (let i = 0; i < 9; i += 1) await first.getByTestId('stepper-minus').click();
+    for (let i = 0; i < 9; i += 1) await tap(first.getByTestId('stepper-minus'));
     await expect(first.getByTestId('stepper-count')).toHaveText('1');
     await expect(snackbar(page)).toHaveCount(0);
-    await first.getByTestId('stepper-minus').click();
+    await tap(first.getByTestId('stepper-minus'));
     await expect(snackbar(page)).toContainText('no decrement');
     await expect(first.getByTestId('cart-button')).toBeVisible();
     await expect(first.getByTestId('stepper')).toHaveCount(0);
@@ -31,10 +31,10 @@ test.describe('grocery home and browsing', () => {
   test('snack bars at a bound queue one after another', async ({ page }) => {
     await openHome(page);
     const first = top(page).getByTestId('home-product-card').first();
-    await first.getByTestId('cart-button').click();
-    await first.getByTestId('stepper-minus').click();
-    await first.getByTestId('cart-button').click();
-    await first.getByTestId('stepper-minus').click();
+    await tap(first.getByTestId('cart-button'));
+    await tap(first.getByTestId('stepper-minus'));
+    await tap(first.getByTestId('cart-button'));
+    await tap(first.getByTestId('stepper-minus'));
     await expect(snackbar(page)).toContainText('no decrement');
     // The first one has gone after 4 s; the second waited and now slides in.
     await page.clock.runFor(4100);
@@ -47,11 +47,11 @@ test.describe('grocery home and browsing', () => {
   test('the detail and back keep the counts; another tab and back resets them', async ({ page }) => {
     await openHome(page);
     const second = top(page).getByTestId('home-product-card').nth(1);
-    await second.getByTestId('cart-button').click();
-    for (let i = 0; i < 4; i += 1) await second.getByTestId('stepper-plus').click();
+    await tap(second.getByTestId('cart-button'));
+    for (let i = 0; i < 4; i += 1) await tap(second.getByTestId('stepper-plus'));
     await expect(second.getByTestId('stepper-count')).toHaveText('5');
 
-    await second.getByTestId('stepper-count').click();
+    await tap(second.getByTestId('stepper-count'));
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/ProductScreen');
     await systemBack(page);
     await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('/BottomBarScreen');
@@ -59,8 +59,8 @@ test.describe('grocery home and browsing', () => {
       '5',
     );
 
-    await top(page).getByRole('button', { name: 'Cart', exact: true }).click();
-    await top(page).getByRole('button', { name: 'Home', exact: true }).click();
+    await tap(top(page).getByRole('button', { name: 'Cart', exact: true }));
+    await tap(top(page).getByRole('button', { name: 'Home', exact: true }));
     const again = top(page).getByTestId('home-product-card').nth(1);
     await expect(again.getByTestId('cart-button')).toBeVisible();
     await expect(again.getByTestId('stepper')).toHaveCount(0);
@@ -68,7 +68,7 @@ test.describe('grocery home and browsing', () => {
 
   test('a category cell opens the list with its title only after its ripple', async ({ page }) => {
     await openHome(page);
-    await top(page).getByRole('button', { name: 'Atta & maida' }).click();
+    await tap(top(page).getByRole('button', { name: 'Atta & maida' }));
     await page.clock.runFor(50);
     expect((await routeNames(page)).at(-1)).toBe('/BottomBarScreen');
     await page.clock.runFor(60);
@@ -82,37 +82,37 @@ test.describe('grocery home and browsing', () => {
     page,
   }) => {
     await openHome(page);
-    await top(page).getByRole('button', { name: 'View All' }).first().click();
+    await tap(top(page).getByRole('button', { name: 'View All' }).first());
     await expect(top(page).getByTestId('gro-categories')).toBeVisible();
     const arrow = top(page).getByTestId('gro-back-button').locator('svg');
     expect(await arrow.evaluate((el) => getComputedStyle(el).fill)).not.toBe('rgba(0, 0, 0, 0)');
-    await top(page).getByTestId('gro-back-button').click();
+    await tap(top(page).getByTestId('gro-back-button'));
     await expect(top(page).getByTestId('gro-home')).toBeVisible();
 
-    await top(page).getByRole('button', { name: 'Category' }).click();
+    await tap(top(page).getByRole('button', { name: 'Category' }));
     await expect(top(page).getByTestId('gro-categories')).toBeVisible();
     expect(await arrow.evaluate((el) => getComputedStyle(el).fill)).toBe('rgba(0, 0, 0, 0)');
-    await top(page).getByTestId('gro-back-button').click();
+    await tap(top(page).getByTestId('gro-back-button'));
     await expect(top(page).getByTestId('gro-login')).toBeVisible();
   });
 
   test('while a snack bar shows, the back arrow closes only the snack bar', async ({ page }) => {
     await openHome(page);
-    await top(page).getByRole('button', { name: 'Vegetables' }).click();
+    await tap(top(page).getByRole('button', { name: 'Vegetables' }));
     await page.clock.runFor(150);
     await expect(top(page).getByTestId('gro-vegetables')).toBeVisible();
     const card = top(page).getByTestId('list-product-card').first();
-    await card.getByTestId('cart-button').click();
-    await card.getByTestId('stepper-minus').click();
+    await tap(card.getByTestId('cart-button'));
+    await tap(card.getByTestId('stepper-minus'));
     await expect(snackbar(page)).toContainText('no decrement');
 
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await tap(top(page).getByRole('button', { name: 'Back' }));
     await expect(snackbar(page)).toHaveAttribute('data-phase', 'out');
     await page.clock.runFor(1100);
     await expect(snackbar(page)).toHaveCount(0);
     await expect(top(page).getByTestId('gro-vegetables')).toBeVisible();
 
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await tap(top(page).getByRole('button', { name: 'Back' }));
     await expect(top(page).getByTestId('gro-home')).toBeVisible();
   });
 
@@ -120,35 +120,35 @@ test.describe('grocery home and browsing', () => {
     page,
   }) => {
     await openHome(page);
-    await top(page).getByRole('button', { name: 'Vegetables' }).click();
+    await tap(top(page).getByRole('button', { name: 'Vegetables' }));
     await page.clock.runFor(150);
     const card = top(page).getByTestId('list-product-card').first();
-    await card.getByTestId('cart-button').click();
-    for (let i = 0; i < 3; i += 1) await card.getByTestId('stepper-plus').click();
+    await tap(card.getByTestId('cart-button'));
+    for (let i = 0; i < 3; i += 1) await tap(card.getByTestId('stepper-plus'));
 
-    await top(page).getByText('Sort', { exact: true }).click();
+    await tap(top(page).getByText('Sort', { exact: true }));
     const sort = top(page).getByTestId('sheet-sort');
     await expect(sort.getByRole('radio', { checked: true })).toHaveText('Most popular');
-    await sort.getByText('New Items').click();
+    await tap(sort.getByText('New Items'));
     await expect(sort.getByRole('radio', { checked: true })).toHaveText('New Items');
-    await sort.getByText('New Items').click();
+    await tap(sort.getByText('New Items'));
     await expect(sort.getByRole('radio', { checked: true })).toHaveCount(0);
-    await sort.getByText('Price: High To Low').click();
-    await sort.getByRole('button', { name: 'Apply' }).click();
+    await tap(sort.getByText('Price: High To Low'));
+    await tap(sort.getByRole('button', { name: 'Apply' }));
     await expect(top(page).getByTestId('gro-vegetables')).toBeVisible();
     await expect(top(page).getByTestId('list-product-card').first().getByTestId('stepper-count')).toHaveText(
       '4',
     );
     await expect(top(page).getByText('₹25', { exact: true })).toBeVisible();
 
-    await top(page).getByText('Sort', { exact: true }).click();
+    await tap(top(page).getByText('Sort', { exact: true }));
     await expect(top(page).getByTestId('sheet-sort').getByRole('radio', { checked: true })).toHaveText(
       'Most popular',
     );
-    await top(page).getByTestId('sheet-sort').getByRole('button', { name: 'Close' }).click();
+    await tap(top(page).getByTestId('sheet-sort').getByRole('button', { name: 'Close' }));
     await expect(top(page).getByTestId('gro-vegetables')).toBeVisible();
 
-    await top(page).getByText('Filter', { exact: true }).click();
+    await tap(top(page).getByText('Filter', { exact: true }));
     const filter = top(page).getByTestId('sheet-filter');
     await expect(filter.getByTestId('distance-heading')).toHaveText(' km');
     // Drag only once the sheet has finished sliding up.
@@ -164,7 +164,8 @@ test.describe('grocery home and browsing', () => {
     await expect(filter.getByTestId('price-heading')).toHaveText('₹4 - ₹10');
     const rail = await filter.locator('.MuiSlider-root').boundingBox();
     if (!rail) throw new Error('no distance slider');
-    await page.mouse.click(rail.x + rail.width - 1, rail.y + rail.height / 2);
+    const touch = await finger(page);
+    await touch.tap(rail.x + rail.width - 1, rail.y + rail.height / 2);
     await expect(filter.getByTestId('distance-heading')).toHaveText('10 km');
     const end = filter.getByRole('slider', { name: 'Highest price' });
     const thumb = await end.boundingBox();
@@ -173,25 +174,23 @@ test.describe('grocery home and browsing', () => {
       .locator('..')
       .boundingBox();
     if (!thumb || !track) throw new Error('no price slider');
-    await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(track.x + track.width + 40, thumb.y + thumb.height / 2, { steps: 6 });
-    await page.mouse.up();
+    const y = thumb.y + thumb.height / 2;
+    await touch.drag([thumb.x + thumb.width / 2, y], [track.x + track.width + 40, y], 6);
     await expect(filter.getByTestId('price-heading')).toHaveText('₹4 - ₹550');
-    await filter.getByRole('button', { name: 'Apply' }).click();
+    await tap(filter.getByRole('button', { name: 'Apply' }));
     await expect(top(page).getByTestId('gro-vegetables')).toBeVisible();
 
-    await top(page).getByText('Filter', { exact: true }).click();
+    await tap(top(page).getByText('Filter', { exact: true }));
     await expect(top(page).getByTestId('sheet-filter').getByTestId('distance-heading')).toHaveText(' km');
     await expect(top(page).getByTestId('sheet-filter').getByTestId('price-heading')).toHaveText('₹4 - ₹10');
   });
 
   test('the notification button opens the five notifications; back returns home', async ({ page }) => {
     await openHome(page);
-    await top(page).getByTestId('home-notifications').click();
+    await tap(top(page).getByTestId('home-notifications'));
     await expect(top(page).getByTestId('notification-row')).toHaveCount(5);
     await expect(top(page).getByTestId('notification-row').first()).toContainText('Recently');
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await tap(top(page).getByRole('button', { name: 'Back' }));
     await expect(top(page).getByTestId('gro-home')).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { collectConsole, openLauncher, routeNames, systemBack, top } from '../support';
+import { collectConsole, finger, openLauncher, routeNames, systemBack, tap, top } from '../support';
 import { freezeClock, openIntro, openSplash } from './fixture';
 
 test.describe('grocery entry road', () => {
@@ -19,20 +19,20 @@ test.describe('grocery entry road', () => {
 
     const intro = top(page).getByTestId('gro-intro');
     const next = top(page).getByTestId('intro-next');
-    await next.click();
+    await tap(next);
     await page.clock.runFor(900);
     await expect(intro).toHaveAttribute('data-page', '1');
     await expect(top(page).getByText('Choose a Grocery')).toBeVisible();
     const narrow = (await next.boundingBox())?.width ?? 0;
 
-    await next.click();
+    await tap(next);
     await page.clock.runFor(900);
     await expect(top(page).getByText('Pick Up Delivery')).toBeVisible();
     await expect(next).toHaveText('Get Started');
     expect((await next.boundingBox())?.width ?? 0).toBeGreaterThan(narrow * 2);
     expect(lines.filter((l) => l === '2131')).toHaveLength(2);
 
-    await next.click();
+    await tap(next);
     await expect(top(page).getByTestId('gro-login')).toBeVisible();
     await expect.poll(() => routeNames(page)).toEqual(['/LogInScreen']);
     await systemBack(page);
@@ -62,14 +62,11 @@ test.describe('grocery entry road', () => {
     const box = await view.boundingBox();
     if (!box) throw new Error('no page view');
     const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 8; i += 1) await page.mouse.move(box.x + box.width * (0.8 - i * 0.08), y);
-    await page.mouse.up();
+    await (await finger(page)).drag([box.x + box.width * 0.8, y], [box.x + box.width * 0.16, y], 8);
     await page.clock.runFor(400);
     await expect(intro).toHaveAttribute('data-page', '1');
 
-    await top(page).getByText('Skip', { exact: true }).click();
+    await tap(top(page).getByText('Skip', { exact: true }));
     await expect(top(page).getByTestId('gro-login')).toBeVisible();
     await systemBack(page);
     await expect(top(page).getByTestId('gro-intro')).toHaveAttribute('data-page', '1');
@@ -80,11 +77,11 @@ test.describe('grocery entry road', () => {
     page,
   }) => {
     await openIntro(page);
-    await top(page).getByText('Skip', { exact: true }).click();
+    await tap(top(page).getByText('Skip', { exact: true }));
     await top(page).getByRole('textbox', { name: 'Email' }).fill('ann@example.com');
     await top(page).getByLabel('Password', { exact: true }).fill('secret');
-    await top(page).getByTestId('password-eye').click();
-    await top(page).getByRole('button', { name: 'Login', exact: true }).click();
+    await tap(top(page).getByTestId('password-eye'));
+    await tap(top(page).getByRole('button', { name: 'Login', exact: true }));
     await expect(top(page).getByTestId('gro-home')).toBeVisible();
     await expect(top(page).getByRole('button', { name: 'Home', exact: true })).toHaveAttribute(
       'aria-current',

@@ -1,6 +1,6 @@
 // The grocery journeys' shared steps: open the shell, swipe, freeze the clock.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { openApp, openLauncher, routeNames, systemBack, top } from '../support';
+import { centreOf, finger, openApp, openLauncher, routeNames, systemBack, tap, top } from '../support';
 
 export const snackbar = (page: Page) => page.getByTestId('snackbar');
 
@@ -38,21 +38,21 @@ export async function openIntro(page: Page) {
 /** Intro → "Skip" → "Login": the shell on Home above the log-in screen, with the clock frozen. */
 export async function openHome(page: Page) {
   await openIntro(page);
-  await top(page).getByText('Skip', { exact: true }).click();
+  await tap(top(page).getByText('Skip', { exact: true }));
   await expect(top(page).getByTestId('gro-login')).toBeVisible();
-  await top(page).getByRole('button', { name: 'Login', exact: true }).click();
+  await tap(top(page).getByRole('button', { name: 'Login', exact: true }));
   await expect(top(page).getByTestId('gro-home')).toBeVisible();
 }
 
 /** Turns the launcher dark from its drawer, then closes the drawer. */
 export async function darkenLauncher(page: Page) {
-  await top(page).getByRole('button', { name: 'Menu' }).click();
-  await top(page).getByText('DarkMode', { exact: true }).click();
+  await tap(top(page).getByRole('button', { name: 'Menu' }));
+  await tap(top(page).getByText('DarkMode', { exact: true }));
   await expect.poll(() => routeNames(page)).toEqual(['/', '/ZorvaneHomeScreen']);
   await systemBack(page);
   await expect.poll(() => routeNames(page)).toEqual(['/']);
   // A touch on the page beside the open drawer closes it.
-  await page.mouse.click(400, 420);
+  await (await finger(page)).tap(400, 420);
   await expect(top(page).getByTestId('drawer')).toHaveAttribute('data-open', 'false');
 }
 
@@ -68,13 +68,13 @@ export async function openShell(page: Page, { dark = false } = {}) {
   await expect(top(page).getByTestId('gro-splash')).toBeVisible();
   await page.clock.runFor(3000);
   await expect(top(page).getByTestId('gro-intro')).toBeVisible();
-  await top(page).getByText('Skip', { exact: true }).click();
-  await top(page).getByRole('button', { name: 'Login', exact: true }).click();
+  await tap(top(page).getByText('Skip', { exact: true }));
+  await tap(top(page).getByRole('button', { name: 'Login', exact: true }));
   await expect(top(page).getByTestId('gro-shell')).toBeVisible();
 }
 
 export async function openTab(page: Page, label: 'Home' | 'Category' | 'Cart' | 'Profile') {
-  await top(page).getByRole('button', { name: label, exact: true }).click();
+  await tap(top(page).getByRole('button', { name: label, exact: true }));
 }
 
 /** The shell's "Profile" tab. */
@@ -86,7 +86,7 @@ export async function openProfileTab(page: Page) {
 
 /** A profile or settings row, and the page it opens. */
 export async function openRow(page: Page, name: string, testId: string) {
-  await top(page).getByText(name, { exact: true }).click();
+  await tap(top(page).getByText(name, { exact: true }));
   await expect(top(page).getByTestId(testId)).toBeVisible();
 }
 
@@ -98,14 +98,8 @@ export async function drainSnackbars(page: Page) {
 
 /** Drags a row sideways by `dx` from its middle, in small steps, as a finger would. */
 export async function swipe(page: Page, row: Locator, dx: number) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not on screen');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i += 1) await page.mouse.move(x + (dx * i) / 12, y);
-  await page.mouse.up();
+  const [x, y] = await centreOf(row);
+  await (await finger(page)).drag([x, y], [x + dx, y]);
 }
 
 /** Drags the first row with `testId` leftwards by `dx` from near its right edge, once the page on top has finished sliding in. */
@@ -114,10 +108,8 @@ export async function dragLeft(page: Page, testId: string, dx: number) {
   const box = await top(page).getByTestId(testId).first().boundingBox();
   if (!box) throw new Error(`${testId} is not laid out`);
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 20 - dx, y, { steps: 10 });
-  await page.mouse.up();
+  const x = box.x + box.width - 20;
+  await (await finger(page)).drag([x, y], [x - dx, y], 10);
 }
 
 /** The computed background colour of the element with `testId` on the top route. */

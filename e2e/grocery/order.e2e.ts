@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { routeNames, systemBack, top } from '../support';
+import { routeNames, systemBack, tap, top } from '../support';
 import { freezeClock, openShell, openTab, swipe } from './fixture';
 
 const cartTitles = (page: Page) =>
@@ -22,12 +22,12 @@ test.describe('grocery order road', () => {
       await swipe(page, lines.nth(1), 260);
       const dialog = top(page).getByRole('dialog');
       await expect(dialog.getByText('Delete Confirmation')).toBeVisible();
-      await dialog.getByText('Cancel', { exact: true }).click();
+      await tap(dialog.getByText('Cancel', { exact: true }));
       await expect(lines.nth(1)).toHaveAttribute('data-swipe', 'idle');
       await expect(lines).toHaveCount(4);
 
       await swipe(page, lines.nth(1), -260);
-      await top(page).getByRole('dialog').getByText('Delete', { exact: true }).click();
+      await tap(top(page).getByRole('dialog').getByText('Delete', { exact: true }));
       await expect(lines).toHaveCount(3);
       expect(await cartTitles(page)).toEqual(['Fresh Strawberry', 'Tomato', 'Organically Potato ']);
     });
@@ -38,14 +38,14 @@ test.describe('grocery order road', () => {
   }) => {
     await openShell(page);
     await openTab(page, 'Cart');
-    await top(page).getByText('Place Order', { exact: true }).click();
+    await tap(top(page).getByText('Place Order', { exact: true }));
     await expect(top(page).getByTestId('details-screen')).toBeVisible();
     await expect(top(page).getByText('₹329.00')).toBeVisible();
 
-    await top(page).getByText('Continue', { exact: true }).click();
+    await tap(top(page).getByText('Continue', { exact: true }));
     await expect(top(page).getByTestId('checkout-screen')).toBeVisible();
     await freezeClock(page);
-    await top(page).getByText('Confirm', { exact: true }).click();
+    await tap(top(page).getByText('Confirm', { exact: true }));
 
     await expect(top(page).getByText('Your order is successful!')).toBeVisible();
     expect(await routeNames(page)).toEqual(['/Contgratulation']);
@@ -64,16 +64,16 @@ test.describe('grocery order road', () => {
   test('a related product on the detail pushes nothing; its stepper still counts', async ({ page }) => {
     await openShell(page);
     await openTab(page, 'Cart');
-    await top(page).getByText('Tomato', { exact: true }).click();
+    await tap(top(page).getByText('Tomato', { exact: true }));
     await expect(top(page).getByTestId('product-screen')).toBeVisible();
     const before = await routeNames(page);
     expect(before.at(-1)).toBe('/ProductScreen');
 
     const card = top(page).getByTestId('related-card').first();
     await card.scrollIntoViewIfNeeded();
-    await card.locator('img').first().click();
-    await card.getByTestId('cart-button').click();
-    await card.getByTestId('stepper-plus').click();
+    await tap(card.locator('img').first());
+    await tap(card.getByTestId('cart-button'));
+    await tap(card.getByTestId('stepper-plus'));
     await expect(card.getByTestId('stepper-count')).toHaveText('2');
     expect(await routeNames(page)).toEqual(before);
   });
@@ -81,7 +81,7 @@ test.describe('grocery order road', () => {
   test('search shows its six suggestions, ignores typing, and a card opens the detail', async ({ page }) => {
     await openShell(page);
     await openTab(page, 'Category');
-    await top(page).getByTestId('gro-search-button').click();
+    await tap(top(page).getByTestId('gro-search-button'));
     const search = top(page).getByTestId('search-screen');
     await expect(search).toBeVisible();
     // The user tapped search to get here: the field has the keyboard.
@@ -98,7 +98,7 @@ test.describe('grocery order road', () => {
 
     await search.getByRole('textbox', { name: 'Search' }).fill('Ghee');
     await expect(search.getByTestId('search-card')).toHaveCount(6);
-    await search.getByTestId('search-card').nth(3).getByText('Lemon (Loose)', { exact: false }).click();
+    await tap(search.getByTestId('search-card').nth(3).getByText('Lemon (Loose)', { exact: false }));
     await expect(top(page).getByTestId('product-screen')).toBeVisible();
     expect((await routeNames(page)).slice(-2)).toEqual(['/ScreenScreen', '/ProductScreen']);
   });

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test } from '@playwright/test';
-import { collectConsole, openApp, routeNames, systemBack, top } from '../support';
+import { collectConsole, openApp, routeNames, systemBack, tap, top } from '../support';
 import { background, dragLeft, openProfileTab, openRow } from './fixture';
 
 const PHOTO = fileURLToPath(
@@ -20,13 +20,13 @@ test('Settings → "Dark Theme" on → back: the tab and the bar turn dark once 
   await openRow(page, 'Settings', 'gro-settings');
   const darkSwitch = top(page).getByRole('switch', { name: 'Dark Theme' });
   await expect(darkSwitch).toHaveAttribute('aria-checked', 'false');
-  await darkSwitch.click();
+  await tap(darkSwitch);
   await expect(darkSwitch).toHaveAttribute('aria-checked', 'true');
   expect(await background(page, 'gro-settings')).toBe('rgb(54, 54, 54)');
   // The switch itself tells no one.
   expect(lines.filter((l) => l.startsWith('bottomScreen'))).toEqual([]);
 
-  await top(page).getByRole('button', { name: 'Back' }).click();
+  await tap(top(page).getByRole('button', { name: 'Back' }));
   await expect(top(page).getByTestId('gro-profile')).toBeVisible();
   // Two listeners print it: the launcher home still below, and the shell.
   await expect
@@ -51,7 +51,7 @@ test('Settings → "Dark Theme" on → back: the tab and the bar turn dark once 
 
 test('log-out leaves a bare catalogue whose grocery entry opens on the root navigator', async ({ page }) => {
   await openProfileTab(page);
-  await top(page).getByRole('button', { name: 'Log out' }).click();
+  await tap(top(page).getByRole('button', { name: 'Log out' }));
   await expect.poll(() => routeNames(page)).toEqual(['/AppScreen']);
   await expect(top(page).getByRole('button', { name: 'Menu' })).toBeDisabled();
 
@@ -68,36 +68,36 @@ test('my profile: the two date controls, a photo from the file chooser, and "Upd
   const dateField = top(page).getByTestId('gro-date-field');
 
   // The field's own picker writes dd-MM-yyyy.
-  await dateField.click();
+  await tap(dateField);
   const picker = top(page).getByTestId('date-picker');
   await picker.getByRole('combobox', { name: 'Choose the Year' }).selectOption('2024');
   await picker.getByRole('combobox', { name: 'Choose the Month' }).selectOption('2');
-  await picker.locator('button[data-day="2024-03-05"]').click();
-  await picker.getByRole('button', { name: 'OK' }).click();
+  await tap(picker.locator('button[data-day="2024-03-05"]'));
+  await tap(picker.getByRole('button', { name: 'OK' }));
   await expect(dateField).toHaveValue('05-03-2024');
   expect(lines).toContain('05-03-2024');
 
   // The calendar button opens on the field's date and writes yyyy-MM-dd.
-  await top(page).getByTestId('gro-calendar-button').click();
-  await top(page).getByTestId('date-picker').locator('button[data-day="2024-03-05"]').click();
-  await top(page).getByTestId('date-picker').getByRole('button', { name: 'OK' }).click();
+  await tap(top(page).getByTestId('gro-calendar-button'));
+  await tap(top(page).getByTestId('date-picker').locator('button[data-day="2024-03-05"]'));
+  await tap(top(page).getByTestId('date-picker').getByRole('button', { name: 'OK' }));
   await expect(dateField).toHaveValue('2024-03-05');
 
   // A dismissed picker changes nothing.
-  await dateField.click();
-  await top(page).getByTestId('date-picker').getByRole('button', { name: 'Cancel' }).click();
+  await tap(dateField);
+  await tap(top(page).getByTestId('date-picker').getByRole('button', { name: 'Cancel' }));
   await expect(dateField).toHaveValue('2024-03-05');
   expect(lines).toContain('Date is not selected');
 
-  await top(page).getByTestId('gro-edit-picture').click();
+  await tap(top(page).getByTestId('gro-edit-picture'));
   const chooser = page.waitForEvent('filechooser');
-  await top(page).getByText('From Gallery', { exact: true }).click();
+  await tap(top(page).getByText('From Gallery', { exact: true }));
   await (await chooser).setFiles(PHOTO);
   await expect(top(page).getByTestId('gro-profile-picture')).toHaveAttribute('data-picked', 'true');
   const src = await top(page).getByTestId('gro-profile-picture').locator('img').getAttribute('src');
   expect(src).toMatch(/^data:image\//);
 
-  await top(page).getByRole('button', { name: 'Update' }).click();
+  await tap(top(page).getByRole('button', { name: 'Update' }));
   await expect.poll(() => routeNames(page)).toEqual(['/ProfileScreen']);
   await expect(top(page).getByTestId('gro-profile')).toBeVisible();
   await expect(page.locator('[data-testid="gro-shell"]')).toHaveCount(0);
@@ -122,13 +122,13 @@ test('shipping addresses: reveal and delete a row; a new address saved survives 
 
   await dragLeft(page, 'gro-address-reveal', 120);
   await expect(top(page).getByTestId('gro-address-reveal').first()).toHaveAttribute('data-reveal', 'open');
-  await top(page).getByRole('button', { name: 'Delete' }).first().click();
+  await tap(top(page).getByRole('button', { name: 'Delete' }).first());
   await expect(titles).toHaveText(['Address  2', 'Address 3', 'Address 4']);
   expect(lines).toContain('delete');
 
   // The edit action opens an empty form.
   await dragLeft(page, 'gro-address-reveal', 120);
-  await top(page).getByRole('button', { name: 'Edit' }).first().click();
+  await tap(top(page).getByRole('button', { name: 'Edit' }).first());
   await expect(top(page).getByTestId('gro-new-address')).toBeVisible();
   expect(lines).toContain('edit');
   await expect(top(page).getByRole('textbox', { name: 'Full Name' })).toHaveValue('');
@@ -136,11 +136,11 @@ test('shipping addresses: reveal and delete a row; a new address saved survives 
   await top(page).getByRole('textbox', { name: 'Full Name' }).fill('Maya Fernsby');
   await top(page).getByRole('textbox', { name: 'Address' }).fill('14 Ring Road, Adajan, Surat');
   await top(page).getByRole('textbox', { name: 'ZipCode' }).fill('395009');
-  await top(page).getByRole('combobox', { name: 'Select Country' }).click();
-  await page.getByRole('option', { name: 'Bharat' }).click();
+  await tap(top(page).getByRole('combobox', { name: 'Select Country' }));
+  await tap(page.getByRole('option', { name: 'Bharat' }));
   await expect(top(page).getByRole('combobox', { name: 'Select Country' })).toHaveText('Bharat');
   await expect(top(page).getByRole('combobox', { name: 'Select City' })).toHaveText('Select City');
-  await top(page).getByRole('button', { name: 'Save Address' }).click();
+  await tap(top(page).getByRole('button', { name: 'Save Address' }));
   await expect(top(page).getByTestId('gro-shipping')).toBeVisible();
   await expect(titles).toHaveText(['Address  2', 'Address 3', 'Address 4']);
 
@@ -161,7 +161,7 @@ for (const [row, title, sample] of [
   }) => {
     await openProfileTab(page);
     await openRow(page, 'Settings', 'gro-settings');
-    await top(page).getByText(row, { exact: true }).click();
+    await tap(top(page).getByText(row, { exact: true }));
     await expect(top(page).getByRole('heading', { name: title, exact: true })).toBeVisible();
     const frame = page.frameLocator(`iframe[title="${title}"]`);
     await expect(frame.getByText(sample, { exact: false })).toBeVisible();
@@ -169,7 +169,7 @@ for (const [row, title, sample] of [
     await expect(frame.getByText('Scripts are off in this page.')).toBeVisible();
     await expect(frame.getByText('Scripts are running in this page.')).toHaveCount(0);
 
-    await top(page).getByRole('button', { name: 'Back' }).click();
+    await tap(top(page).getByRole('button', { name: 'Back' }));
     await expect(top(page).getByTestId('gro-settings')).toBeVisible();
   });
 }
@@ -179,9 +179,9 @@ test('Add Card: the number groups in fours and the caret stays where the user ty
 }) => {
   await openProfileTab(page);
   await openRow(page, 'My Cards', 'gro-my-cards');
-  await top(page).getByTestId('gro-add-card').click();
+  await tap(top(page).getByTestId('gro-add-card'));
   const number = top(page).getByTestId('gro-card-number');
-  await number.click();
+  await tap(number);
   await page.keyboard.type('41111111');
   await expect(number).toHaveValue('4111 1111');
   // A digit typed after "41" lands there, and the next one follows it.

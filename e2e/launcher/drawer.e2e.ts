@@ -1,5 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { centreOf, collectPageErrors, finger, nestedDepth, openLauncher, routeNames, top } from '../support';
+import {
+  centreOf,
+  collectPageErrors,
+  finger,
+  nestedDepth,
+  openLauncher,
+  routeNames,
+  tap,
+  top,
+} from '../support';
 
 const drawer = (page: import('@playwright/test').Page) => top(page).getByTestId('drawer');
 
@@ -22,7 +31,7 @@ test.describe('the drawer under a finger', () => {
 
   test('a tap on the page closes the open drawer and opens nothing under the finger', async ({ page }) => {
     await openLauncher(page);
-    await top(page).getByRole('button', { name: 'Menu' }).click();
+    await tap(top(page).getByRole('button', { name: 'Menu' }));
     await expect(drawer(page)).toHaveAttribute('data-open', 'true');
     const touch = await finger(page);
     // On the page's part of the screen, right where the first entry's picture is once it is closed.

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { collectConsole, routeNames, top } from '../support';
-import { openShell, screen, settle, tab, tap } from './fixture';
+import { centreOf, collectConsole, routeNames, tap, top } from '../support';
+import { openShell, screen, settle, tab } from './fixture';
 
 // A 2 × 2 PNG, the photo a user picks.
 const PHOTO = Buffer.from(
@@ -13,9 +13,9 @@ test('patient details with a photo → summary → payments and a new card → r
 }) => {
   const lines = collectConsole(page);
   await openShell(page);
-  await tap(page, top(page).getByRole('button', { name: /Dr\.Fennimar/ }));
+  await tap(top(page).getByRole('button', { name: /Dr\.Fennimar/ }));
   await settle(page);
-  await tap(page, top(page).getByRole('button', { name: 'Next' }));
+  await tap(top(page).getByRole('button', { name: 'Next' }));
   await settle(page);
   await expect(screen(page, 'PatientDetailsScreen')).toBeVisible();
 
@@ -24,20 +24,20 @@ test('patient details with a photo → summary → payments and a new card → r
   await top(page).getByLabel('Phone').pressSequentially('98765432101');
   await expect(top(page).getByLabel('Phone')).toHaveValue('9876543210');
   await expect(top(page).getByRole('radio', { name: 'Female' })).not.toBeChecked();
-  await tap(page, top(page).getByRole('radio', { name: 'Male', exact: true }));
+  await tap(top(page).getByRole('radio', { name: 'Male', exact: true }));
   await expect(top(page).getByRole('radio', { name: 'Male', exact: true })).toBeChecked();
 
-  await tap(page, top(page).getByRole('button', { name: 'Attach a photo' }));
+  await tap(top(page).getByRole('button', { name: 'Attach a photo' }));
   await settle(page);
   expect(lines).toContain('Edit');
   const chooser = page.waitForEvent('filechooser');
-  await tap(page, page.getByTestId('upload-dialog').getByRole('button', { name: 'Gallery' }));
+  await tap(page.getByTestId('upload-dialog').getByRole('button', { name: 'Gallery' }));
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
   await settle(page);
   await expect(page.getByTestId('upload-dialog')).toHaveCount(0);
   await expect(top(page).getByRole('img', { name: 'Attached photo' })).toBeVisible();
 
-  await tap(page, top(page).getByRole('button', { name: 'Next' }));
+  await tap(top(page).getByRole('button', { name: 'Next' }));
   await settle(page);
   await expect(screen(page, 'DetailsAppointmentScreen').getByTestId('appointment-date')).toHaveText(
     '11 Apr,2022',
@@ -45,15 +45,15 @@ test('patient details with a photo → summary → payments and a new card → r
   await expect(screen(page, 'DetailsAppointmentScreen')).toContainText('Corvan Halvane');
 
   // Payments: choose a method, open and dismiss the new-card dialog, "Pay" returns unchanged.
-  await tap(page, top(page).getByRole('button', { name: 'Change' }));
+  await tap(top(page).getByRole('button', { name: 'Change' }));
   await settle(page);
   await expect(top(page).getByRole('radio', { name: 'Credit / Debit Card' })).toHaveAttribute(
     'aria-checked',
     'true',
   );
-  await tap(page, top(page).getByRole('radio', { name: 'Net Banking' }));
+  await tap(top(page).getByRole('radio', { name: 'Net Banking' }));
   await expect(top(page).getByRole('radio', { name: 'Net Banking' })).toHaveAttribute('aria-checked', 'true');
-  await tap(page, top(page).getByRole('button', { name: '+ Add New Card' }));
+  await tap(top(page).getByRole('button', { name: '+ Add New Card' }));
   await settle(page);
   const card = page.getByTestId('add-card');
   await card.getByLabel('Card Number').pressSequentially('4111 x111111111111');
@@ -61,19 +61,19 @@ test('patient details with a photo → summary → payments and a new card → r
   await card.getByLabel('CVV').pressSequentially('1234');
   await expect(card.getByLabel('CVV')).toHaveValue('123');
   await expect(card.getByLabel('CVV')).toHaveAttribute('type', 'password');
-  await tap(page, card.getByRole('button', { name: 'Close' }));
+  await tap(card.getByRole('button', { name: 'Close' }));
   await settle(page);
   await expect(card).toHaveCount(0);
   await expect(top(page).getByRole('radio', { name: 'Net Banking' })).toHaveAttribute('aria-checked', 'true');
-  await tap(page, top(page).getByRole('button', { name: 'Pay' }));
+  await tap(top(page).getByRole('button', { name: 'Pay' }));
   await settle(page);
   await expect(screen(page, 'DetailsAppointmentScreen')).toBeVisible();
   expect(lines.join('\n')).not.toMatch(/4111|123\b/);
 
-  await tap(page, top(page).getByRole('button', { name: 'Send Appointment Request' }));
+  await tap(top(page).getByRole('button', { name: 'Send Appointment Request' }));
   await settle(page);
   await expect(page.getByTestId('request-sent')).toContainText('Successfully Send');
-  await tap(page, page.getByTestId('request-sent').getByRole('button', { name: 'OK' }));
+  await tap(page.getByTestId('request-sent').getByRole('button', { name: 'OK' }));
   await settle(page);
   expect(await routeNames(page)).toEqual(['/AmbrelBottomBar']);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
@@ -85,20 +85,20 @@ test('patient details with a photo → summary → payments and a new card → r
 test('my appointments → details → rating → "Finish" leaves a lone shell', async ({ page }) => {
   const lines = collectConsole(page);
   await openShell(page);
-  await tap(page, tab(page, 'Profile'));
-  await tap(page, top(page).getByRole('button', { name: 'My Appointment' }));
+  await tap(tab(page, 'Profile'));
+  await tap(top(page).getByRole('button', { name: 'My Appointment' }));
   await settle(page);
   expect(lines).toContain('2');
   await expect(top(page).getByTestId('status')).toHaveText(['Accepted', 'Pending', 'Rejected', 'Accepted']);
-  await tap(page, top(page).getByRole('button', { name: 'Dr. Corvan' }));
+  await tap(top(page).getByRole('button', { name: 'Dr. Corvan' }));
   await settle(page);
   await expect(screen(page, 'AppointmentDetailsScreen')).toContainText('Dr. Ilvar Quennet');
   await expect(screen(page, 'AppointmentDetailsScreen')).toContainText('11 Apr, 2022');
-  await tap(page, top(page).getByRole('button', { name: 'Finish' }));
+  await tap(top(page).getByRole('button', { name: 'Finish' }));
   await settle(page);
   await expect(screen(page, 'AppointmentRatingScreen').getByRole('img', { name: '5 stars' })).toHaveCount(4);
   await top(page).getByLabel('Your Comment').fill('Kind and careful.');
-  await tap(page, top(page).getByRole('button', { name: 'Finish' }));
+  await tap(top(page).getByRole('button', { name: 'Finish' }));
   await settle(page);
   expect(await routeNames(page)).toEqual(['/AmbrelBottomBar']);
 });
@@ -108,11 +108,11 @@ test('settings: the dark switch tells its listeners in order and darkens the bar
 }) => {
   const lines = collectConsole(page);
   await openShell(page);
-  await tap(page, tab(page, 'Setting'));
+  await tap(tab(page, 'Setting'));
   const bar = top(page).getByTestId('medi-tab-bar');
   await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   const darkSwitch = top(page).getByRole('switch', { name: 'Dark Theme' });
-  await tap(page, darkSwitch);
+  await tap(darkSwitch);
   await expect(darkSwitch).toBeChecked();
   await expect(bar).toHaveCSS('background-color', 'rgb(78, 78, 78)');
   await expect(screen(page, 'SettingScreen')).toHaveCSS('background-color', 'rgb(54, 54, 54)');
@@ -120,7 +120,7 @@ test('settings: the dark switch tells its listeners in order and darkens the bar
     .poll(() => lines.filter((l) => /^(bottomScreen|App Screen) /.test(l)))
     .toEqual(['bottomScreen false', 'App Screen false', 'bottomScreen false']);
 
-  await tap(page, darkSwitch);
+  await tap(darkSwitch);
   await expect(darkSwitch).not.toBeChecked();
   await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await expect
@@ -135,13 +135,13 @@ test('settings: the dark switch tells its listeners in order and darkens the bar
     ]);
 
   // Notification settings: the switch sets every box; a box leaves the switch alone.
-  await tap(page, top(page).getByRole('button', { name: 'Notification' }));
+  await tap(top(page).getByRole('button', { name: 'Notification' }));
   await settle(page);
   const boxes = top(page).getByRole('checkbox');
   await expect(boxes).toHaveCount(7);
-  await tap(page, top(page).getByRole('switch', { name: 'All Notification' }));
+  await tap(top(page).getByRole('switch', { name: 'All Notification' }));
   for (const box of await boxes.all()) await expect(box).toBeChecked();
-  await tap(page, top(page).getByText('Alerts', { exact: true }));
+  await tap(top(page).getByText('Alerts', { exact: true }));
   await expect(top(page).getByRole('checkbox', { name: 'Alerts' })).not.toBeChecked();
   await expect(top(page).getByRole('switch', { name: 'All Notification' })).toBeChecked();
 });
@@ -156,19 +156,24 @@ test('help: a policy page shows its document with scripts off, opens once; "Sign
     }),
   );
   await openShell(page);
-  await tap(page, tab(page, 'Profile'));
-  await tap(page, top(page).getByRole('button', { name: 'Help & Support' }));
+  await tap(tab(page, 'Profile'));
+  await tap(top(page).getByRole('button', { name: 'Help & Support' }));
   await settle(page);
   const privacy = top(page).getByRole('button', { name: 'Privacy Policy' });
-  await privacy.click({ clickCount: 2 });
+  // A double tap: the second touch lands where the first did, 100 ms on, as the page slides in.
+  const [x, y] = await centreOf(privacy);
+  await tap(privacy);
+  await page.clock.runFor(100);
+  await page.touchscreen.tap(x, y);
   await settle(page);
   expect((await routeNames(page)).filter((n) => n === '/PrivacyPolicy')).toHaveLength(1);
   const doc = page.frameLocator('iframe[title="Privacy Policy"]');
   await expect(doc.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
   await expect(doc.locator('body')).not.toHaveAttribute('data-ran', 'yes');
-  await page.keyboard.press('Escape');
+  // The second touch put the focus in the document, where no key reaches the app: the phone's back.
+  await page.goBack();
   await settle(page);
-  await tap(page, top(page).getByRole('button', { name: 'Terms & Condition' }));
+  await tap(top(page).getByRole('button', { name: 'Terms & Condition' }));
   await settle(page);
   await expect(
     screen(page, 'TermsAndCondition').getByRole('heading', { name: 'Help & Support' }),
@@ -178,7 +183,7 @@ test('help: a policy page shows its document with scripts off, opens once; "Sign
   await page.keyboard.press('Escape');
   await settle(page);
 
-  await tap(page, top(page).getByRole('button', { name: 'Sign Out' }));
+  await tap(top(page).getByRole('button', { name: 'Sign Out' }));
   await settle(page);
   expect(await routeNames(page)).toEqual(['/AppScreen']);
   await expect(top(page).getByTestId('app-entry-3')).toBeVisible();

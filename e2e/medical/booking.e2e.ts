@@ -1,23 +1,23 @@
 import { expect, test } from '@playwright/test';
-import { collectConsole, routeNames, top } from '../support';
-import { drag, openShell, screen, settle, tab, tap } from './fixture';
+import { collectConsole, routeNames, tap, top } from '../support';
+import { drag, openShell, screen, settle, tab } from './fixture';
 
 test('home → categories → chooser → filter sheet → set appointment: slot and day survive a trip on', async ({
   page,
 }) => {
   const lines = collectConsole(page);
   await openShell(page);
-  await tap(page, top(page).getByRole('button', { name: 'See All' }).first());
+  await tap(top(page).getByRole('button', { name: 'See All' }).first());
   await settle(page);
   await expect(screen(page, 'CategoriesScreen')).toBeVisible();
-  await tap(page, top(page).getByRole('button', { name: 'Cardiologist' }));
+  await tap(top(page).getByRole('button', { name: 'Cardiologist' }));
   await settle(page);
   expect(lines).toContain('4');
   await expect(screen(page, 'ChooseDoctorScreen')).toBeVisible();
   await expect(top(page).getByRole('button', { name: /Dr\. / })).toHaveCount(8);
 
   // The filter sheet: fresh values, a dragged range, choices that filter nothing.
-  await tap(page, top(page).getByRole('button', { name: 'Filter' }));
+  await tap(top(page).getByRole('button', { name: 'Filter' }));
   await settle(page);
   const sheet = page.getByTestId('filter-sheet');
   await expect(sheet.getByTestId('fee-start')).toHaveText('$50');
@@ -28,25 +28,24 @@ test('home → categories → chooser → filter sheet → set appointment: slot
   // chosen radio stays chosen, so tapping again until it shows is safe.
   const female = sheet.getByRole('radio', { name: 'Gender: Female' });
   await expect(async () => {
-    if (!(await female.isChecked())) await tap(page, female);
+    if (!(await female.isChecked())) await tap(female);
     await expect(female).toBeChecked({ timeout: 1000 });
   }).toPass({ timeout: 10_000 });
-  await tap(page, sheet.getByRole('button', { name: 'Apply Filters' }));
+  await tap(sheet.getByRole('button', { name: 'Apply Filters' }));
   await settle(page);
   await expect(sheet).toHaveCount(0);
   await expect(top(page).getByRole('button', { name: /Dr\. / })).toHaveCount(8);
-  await tap(page, top(page).getByRole('button', { name: 'Filter' }));
+  await tap(top(page).getByRole('button', { name: 'Filter' }));
   await settle(page);
   await expect(page.getByTestId('filter-sheet').getByTestId('fee-end')).toHaveText('$150');
   await expect(
     page.getByTestId('filter-sheet').getByRole('radio', { name: 'Gender: Female' }),
   ).not.toBeChecked();
-  await tap(page, page.getByTestId('filter-sheet').getByRole('button', { name: 'Close' }));
+  await tap(page.getByTestId('filter-sheet').getByRole('button', { name: 'Close' }));
   await settle(page);
 
   // Set appointment: the strip starts today; a slot and a day are kept behind the next screen.
   await tap(
-    page,
     top(page)
       .getByRole('button', { name: /Dr\. Tobren/ })
       .last(),
@@ -56,12 +55,12 @@ test('home → categories → chooser → filter sheet → set appointment: slot
   const strip = top(page).getByTestId('date-strip');
   await expect(strip.locator('[data-day]').first()).toHaveAttribute('data-day', '2026-04-10');
   await expect(strip.locator('[data-day="2026-04-10"]')).toHaveAttribute('aria-pressed', 'true');
-  await tap(page, strip.locator('[data-day="2026-04-12"]'));
+  await tap(strip.locator('[data-day="2026-04-12"]'));
   const slot = (t: string) => top(page).getByRole('radio', { name: t });
   await expect(slot('09:00 AM')).toHaveAttribute('aria-checked', 'true');
-  await tap(page, slot('07:00 PM'));
+  await tap(slot('07:00 PM'));
   await expect(slot('09:00 AM')).toHaveAttribute('aria-checked', 'false');
-  await tap(page, top(page).getByRole('button', { name: 'Next' }));
+  await tap(top(page).getByRole('button', { name: 'Next' }));
   await settle(page);
   expect((await routeNames(page)).at(-1)).toBe('/PatientDetailsScreen');
   await page.keyboard.press('Escape');
@@ -76,9 +75,8 @@ test('doctor details: the date dialog\'s "Done" closes it and opens the summary;
 }) => {
   const lines = collectConsole(page);
   await openShell(page, { dark: true });
-  await tap(page, tab(page, 'Doctor'));
+  await tap(tab(page, 'Doctor'));
   await tap(
-    page,
     top(page)
       .getByRole('button', { name: /Dr\. Corvan/ })
       .first(),
@@ -86,13 +84,13 @@ test('doctor details: the date dialog\'s "Done" closes it and opens the summary;
   await settle(page);
   await expect(screen(page, 'DoctorDetails')).toBeVisible();
 
-  await tap(page, top(page).getByRole('button', { name: 'Choose a date' }));
+  await tap(top(page).getByRole('button', { name: 'Choose a date' }));
   await settle(page);
   const dialog = page.getByTestId('medi-date-dialog');
   await expect(dialog.locator('[data-day="2026-04-09"] button')).toBeDisabled();
   await expect(dialog.locator('[data-day] .rdp-selected')).toHaveCount(0);
-  await tap(page, dialog.locator('[data-day="2026-04-10"] button'));
-  await tap(page, dialog.getByRole('button', { name: 'Done' }));
+  await tap(dialog.locator('[data-day="2026-04-10"] button'));
+  await tap(dialog.getByRole('button', { name: 'Done' }));
   await settle(page);
   expect((await routeNames(page)).slice(-2)).toEqual(['/DoctorDetails', '/DetailsAppointmentScreen']);
   expect(lines).toContain('2026-04-10 00:00:00.000');

@@ -1,18 +1,18 @@
 import { expect, test } from '@playwright/test';
-import { collectConsole, routeNames, top } from '../support';
-import { drag, openMedical, openShell, screen, settle, tab, tap } from './fixture';
+import { collectConsole, routeNames, tap, top } from '../support';
+import { drag, openMedical, openShell, screen, settle, tab } from './fixture';
 
 test('catalogue → splash → intro → log-in replaces the intro → the shell', async ({ page }) => {
   const lines = collectConsole(page);
   await openMedical(page);
-  await tap(page, top(page).getByRole('button', { name: 'Get Started' }));
+  await tap(top(page).getByRole('button', { name: 'Get Started' }));
   await settle(page);
   expect(await routeNames(page)).toEqual(['/', '/Intro1Screen']);
 
   // The chevron turns one slide over 800 ms.
   const next = top(page).getByRole('button', { name: 'Next' });
   const narrow = (await next.boundingBox())?.width ?? 0;
-  await tap(page, next);
+  await tap(next);
   await settle(page, 900);
   expect(lines.filter((l) => l === '2131')).toHaveLength(1);
   await expect(top(page).getByRole('heading', { name: /Knowing Family/ })).toBeInViewport();
@@ -24,12 +24,12 @@ test('catalogue → splash → intro → log-in replaces the intro → the shell
   await expect(started).toBeVisible();
   expect((await started.boundingBox())?.width ?? 0).toBeGreaterThan(narrow * 3);
 
-  await tap(page, started);
+  await tap(started);
   await settle(page);
   expect(await routeNames(page)).toEqual(['/', '/LogInScreen']);
   expect(lines.filter((l) => l === '2131')).toHaveLength(1);
 
-  await tap(page, top(page).getByRole('button', { name: 'Login' }));
+  await tap(top(page).getByRole('button', { name: 'Login' }));
   await settle(page);
   expect(await routeNames(page)).toEqual(['/', '/LogInScreen', '/AmbrelBottomBar']);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
@@ -46,7 +46,7 @@ test('each of the five tabs opens its page, one at a time', async ({ page }) => 
     ['Home', 'HomeScreen'],
   ] as const;
   for (const [label, name] of pages) {
-    await tap(page, tab(page, label));
+    await tap(tab(page, label));
     await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
     await expect(top(page).locator('[data-tab]')).toHaveCount(1);
     await expect(top(page).locator(`[data-tab] [data-screen="${name}"]`)).toBeVisible();
@@ -59,36 +59,36 @@ test('reset password leaves a lone log-in; registration returns to the log-in as
 }) => {
   const lines = collectConsole(page);
   await openMedical(page);
-  await tap(page, top(page).getByRole('button', { name: 'Get Started' }));
+  await tap(top(page).getByRole('button', { name: 'Get Started' }));
   await settle(page);
-  await tap(page, top(page).getByRole('button', { name: 'Skip' }));
+  await tap(top(page).getByRole('button', { name: 'Skip' }));
   await settle(page);
 
   const password = top(page).getByLabel('Password', { exact: true });
   await expect(password).toHaveAttribute('type', 'password');
-  await tap(page, top(page).getByRole('button', { name: 'Show password' }));
+  await tap(top(page).getByRole('button', { name: 'Show password' }));
   await expect(password).toHaveAttribute('type', 'text');
 
   await top(page).getByLabel('Email ID').fill('ada@example.com');
-  await tap(page, top(page).getByText(/Register/));
+  await tap(top(page).getByText(/Register/));
   await settle(page);
   expect(lines).toContain('new account');
   expect(await routeNames(page)).toEqual(['/', '/Intro1Screen', '/LogInScreen', '/NewAccountScreen']);
   await top(page).getByLabel('First Name').fill('Ada');
   await expect(top(page).getByRole('radio', { name: 'Male', exact: true })).not.toBeChecked();
-  await tap(page, top(page).getByRole('radio', { name: 'Male', exact: true }));
-  await tap(page, top(page).getByRole('radio', { name: 'Female' }));
+  await tap(top(page).getByRole('radio', { name: 'Male', exact: true }));
+  await tap(top(page).getByRole('radio', { name: 'Female' }));
   await expect(top(page).getByRole('radio', { name: 'Female' })).toBeChecked();
   await expect(top(page).getByRole('radio', { name: 'Male', exact: true })).not.toBeChecked();
 
-  await tap(page, top(page).getByRole('button', { name: 'Sign up' }));
+  await tap(top(page).getByRole('button', { name: 'Sign up' }));
   await settle(page);
   expect(await routeNames(page)).toEqual(['/', '/Intro1Screen', '/LogInScreen']);
   await expect(top(page).getByLabel('Email ID')).toHaveValue('ada@example.com');
 
-  await tap(page, top(page).getByRole('button', { name: 'Forgot your password?' }));
+  await tap(top(page).getByRole('button', { name: 'Forgot your password?' }));
   await settle(page);
-  await tap(page, top(page).getByRole('button', { name: 'Reset Password' }));
+  await tap(top(page).getByRole('button', { name: 'Reset Password' }));
   await settle(page);
   expect(await routeNames(page)).toEqual(['/LogInScreen']);
   // The app bar's back step on the only route does nothing.

@@ -1,22 +1,13 @@
 // Shared steps of the medical journeys: open the app from the catalogue on a frozen clock, tap and
 // drag with touch, reach the tab shell.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { centreOf, finger, openApp, openLauncher, top } from '../support';
+import { centreOf, finger, openApp, openLauncher, tap, top } from '../support';
 
 /** The clock's day in every journey: Friday 10 April 2026, 09:00 local time. */
 export const TODAY = new Date(2026, 3, 10, 9, 0);
 
 /** The medical screen of that route name on top. */
 export const screen = (page: Page, name: string) => top(page).locator(`[data-screen="${name}"]`);
-
-/** A real touch tap at the centre of the element. */
-export async function tap(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  // Centred, so nothing floating at the page's foot (the tab bar) lies over it.
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'center' }));
-  const [x, y] = await centreOf(target);
-  await page.touchscreen.tap(x, y);
-}
 
 /** Lets a page transition or a page turn run, and waits until nothing on the page still moves. */
 export async function settle(page: Page, ms = 400): Promise<void> {
@@ -39,9 +30,9 @@ export async function drag(page: Page, target: Locator, dx: number, dy = 0): Pro
 
 /** Switches the whole app's look from the launcher drawer ("DarkMode"). */
 export async function switchLookFromLauncher(page: Page): Promise<void> {
-  await top(page).getByRole('button', { name: 'Menu' }).click();
+  await tap(top(page).getByRole('button', { name: 'Menu' }));
   await expect(top(page).getByTestId('drawer')).toHaveAttribute('data-open', 'true');
-  await top(page).getByText('DarkMode', { exact: true }).click();
+  await tap(top(page).getByText('DarkMode', { exact: true }));
   await settle(page, 600);
 }
 
@@ -58,11 +49,11 @@ export async function openMedical(page: Page, { dark = false } = {}): Promise<vo
 /** Splash → intro → "Skip" → "Login" with empty fields → the tab shell on "Home". */
 export async function openShell(page: Page, options: { dark?: boolean } = {}): Promise<void> {
   await openMedical(page, options);
-  await tap(page, top(page).getByRole('button', { name: 'Get Started' }));
+  await tap(top(page).getByRole('button', { name: 'Get Started' }));
   await settle(page);
-  await tap(page, top(page).getByRole('button', { name: 'Skip' }));
+  await tap(top(page).getByRole('button', { name: 'Skip' }));
   await settle(page);
-  await tap(page, top(page).getByRole('button', { name: 'Login' }));
+  await tap(top(page).getByRole('button', { name: 'Login' }));
   await settle(page);
   await expect(screen(page, 'AmbrelBottomBar')).toBeVisible();
 }

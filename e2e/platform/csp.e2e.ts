@@ -12,6 +12,7 @@ import {
   routeNames,
   systemBack,
   TODAY,
+  tap,
   top,
 } from '../support';
 import * as taxi from '../taxi/fixture';
@@ -37,6 +38,15 @@ async function watchPolicy(page: Page): Promise<string[]> {
 async function visit(page: Page, index: number, steps: (page: Page) => Promise<void> = async () => {}) {
   await top(page).getByTestId(`app-entry-${index}`).scrollIntoViewIfNeeded();
   await openApp(page, index);
+  // The app's code loads on first use and React shows it on a timer: nudge the frozen clock until its
+  // first screen is up, so the whole 3.5 s run below falls on that screen's own timers.
+  const first = top(page).locator('[data-screen]:not([data-screen="AppScreen"]), [data-testid="gro-splash"]');
+  await expect
+    .poll(async () => {
+      if ((await first.count()) === 0) await page.clock.runFor(10);
+      return first.count();
+    })
+    .toBeGreaterThan(0);
   await page.clock.runFor(3500);
   await steps(page);
   for (let i = 0; i < 8 && (await routeNames(page)).length > 1; i += 1) {
@@ -131,8 +141,8 @@ const roads: Array<[string, (page: Page) => Promise<void>]> = [
     'dating',
     async (page) => {
       await dating.openShell(page);
-      await dating.tap(page, top(page).getByRole('tab', { name: 'Messages' }));
-      await dating.tap(page, top(page).getByRole('button', { name: 'Kesto Holvard' }));
+      await tap(top(page).getByRole('tab', { name: 'Messages' }));
+      await tap(top(page).getByRole('button', { name: 'Kesto Holvard' }));
       await expect(dating.screen(page, 'ChatScreen')).toBeVisible();
     },
   ],
@@ -140,9 +150,8 @@ const roads: Array<[string, (page: Page) => Promise<void>]> = [
     'medical',
     async (page) => {
       await medical.openShell(page);
-      await medical.tap(page, medical.tab(page, 'Doctor'));
-      await medical.tap(
-        page,
+      await tap(medical.tab(page, 'Doctor'));
+      await tap(
         top(page)
           .getByRole('button', { name: /Dr\. Corvan/ })
           .first(),
@@ -155,12 +164,12 @@ const roads: Array<[string, (page: Page) => Promise<void>]> = [
     'taxi',
     async (page) => {
       await taxi.openShell(page);
-      await taxi.tap(page, taxi.tab(page, 'Booking'));
+      await tap(taxi.tab(page, 'Booking'));
       await taxi.run(page, 500);
-      await taxi.tap(page, taxi.tab(page, 'Home'));
+      await tap(taxi.tab(page, 'Home'));
       await taxi.run(page, 500);
       const field = top(page).getByRole('textbox').first();
-      await taxi.tap(page, field);
+      await tap(field);
       await taxi.run(page, 1000);
       await expect(top(page).getByRole('button', { name: 'Goldman Bank' }).first()).toBeVisible();
     },
@@ -169,11 +178,11 @@ const roads: Array<[string, (page: Page) => Promise<void>]> = [
     'fitness',
     async (page) => {
       await fitness.openShell(page);
-      await fitness.tap(top(page).getByRole('tab', { name: 'Training' }));
+      await tap(top(page).getByRole('tab', { name: 'Training' }));
       await fitness.settle(page);
-      await fitness.tap(top(page).getByRole('tab', { name: 'Home' }));
+      await tap(top(page).getByRole('tab', { name: 'Home' }));
       await fitness.settle(page);
-      await fitness.tap(
+      await tap(
         fitness.screenOf(page, 'HomeScreen').getByTestId('exercise-row').filter({ hasText: 'Sumo Squat' }),
       );
       await fitness.settle(page);

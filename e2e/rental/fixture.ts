@@ -82,6 +82,10 @@ export async function drag(page: Page, target: Locator, dx: number, dy = 0, step
     await f.move(onScreen(x + (dx * i) / steps, width), onScreen(y + (dy * i) / steps, height));
     await page.clock.runFor(16);
   }
+  // The finger stops before it lifts: lifted while moving it would be a flick, and the browser's
+  // fling after it swallows the next tap.
+  await page.waitForTimeout(100);
+  await f.move(onScreen(x + dx, width), onScreen(y + dy, height));
   await f.up();
   // A hand's pause between lifting the finger and the next touch (the clock stands still).
   await page.waitForTimeout(400);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { collectConsole, routeNames, systemBack, top } from '../support';
-import { nestedDepth, openShell, openTaxi, run, screen, setDark, tab, tap } from './fixture';
+import { collectConsole, routeNames, systemBack, tap, top } from '../support';
+import { nestedDepth, openShell, openTaxi, run, screen, setDark, tab } from './fixture';
 
 test('catalogue → splash → onboarding on the launcher navigator → log-in → shell; back shows the typed log-in', async ({
   page,
@@ -15,20 +15,20 @@ test('catalogue → splash → onboarding on the launcher navigator → log-in �
   expect(await routeNames(page)).toEqual(['/']);
   expect(await nestedDepth(page)).toBe(3);
 
-  await tap(page, top(page).getByRole('button', { name: 'Next' }));
+  await tap(top(page).getByRole('button', { name: 'Next' }));
   await run(page, 900);
   await expect.poll(() => lines).toEqual(expect.arrayContaining(['slide it is work', 'Proper Code']));
-  await tap(page, top(page).getByRole('button', { name: 'Next' }));
+  await tap(top(page).getByRole('button', { name: 'Next' }));
   await run(page, 900);
-  await tap(page, top(page).getByRole('button', { name: 'Get Started' }));
+  await tap(top(page).getByRole('button', { name: 'Get Started' }));
   await expect.poll(() => routeNames(page)).toEqual(['/', '/LogInScreen']);
   await expect.poll(() => lines).toContain('Go to login page');
 
   const email = top(page).getByRole('textbox', { name: 'Email' });
-  await tap(page, email);
+  await tap(email);
   await page.keyboard.type('rider@example.com');
   await expect(top(page).getByLabel('Password')).toHaveAttribute('type', 'password');
-  await tap(page, top(page).getByRole('button', { name: 'Sign in' }));
+  await tap(top(page).getByRole('button', { name: 'Sign in' }));
   await expect.poll(() => routeNames(page)).toEqual(['/', '/LogInScreen', '/BottomBarScreen']);
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
 
@@ -44,23 +44,23 @@ test('sign-up keeps ten phone digits and returns; the reset page returns by "Sub
   await openTaxi(page);
   await run(page, 4000);
   for (const label of ['Next', 'Next', 'Get Started']) {
-    await tap(page, top(page).getByRole('button', { name: label }));
+    await tap(top(page).getByRole('button', { name: label }));
     await run(page, 900);
   }
-  await tap(page, top(page).getByRole('button', { name: /Sign up/ }));
+  await tap(top(page).getByRole('button', { name: /Sign up/ }));
   await expect(screen(page, 'SignUpScreen')).toBeVisible();
   await expect.poll(() => lines).toContain('create new account');
   const phone = top(page).getByRole('textbox', { name: 'Phone Number' });
-  await tap(page, phone);
+  await tap(phone);
   await page.keyboard.type('12345678901');
   await expect(phone).toHaveValue('1234567890');
-  await tap(page, top(page).getByRole('button', { name: /Already have an account/ }));
+  await tap(top(page).getByRole('button', { name: /Already have an account/ }));
   await expect.poll(() => routeNames(page)).toEqual(['/', '/LogInScreen']);
   await expect.poll(() => lines).toContain('Already have an account');
 
-  await tap(page, top(page).getByRole('button', { name: 'Forget Password?' }));
+  await tap(top(page).getByRole('button', { name: 'Forget Password?' }));
   await expect(screen(page, 'ForgetScreen')).toBeVisible();
-  await tap(page, top(page).getByRole('button', { name: 'Cancel' }));
+  await tap(top(page).getByRole('button', { name: 'Cancel' }));
   await expect.poll(() => routeNames(page)).toEqual(['/', '/LogInScreen']);
   expect(lines).not.toContain('Submit');
 });
@@ -73,8 +73,8 @@ test('the dark look from the Setting tab turns the page and the tab bar dark; th
   await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await setDark(page, true);
   await expect(bar).toHaveCSS('background-color', 'rgb(24, 26, 32)');
-  await tap(page, tab(page, 'Setting'));
-  await tap(page, top(page).getByText('Terms & Conditions'));
+  await tap(tab(page, 'Setting'));
+  await tap(top(page).getByText('Terms & Conditions'));
   await expect(screen(page, 'TermsAndCondition')).toBeVisible();
   await expect(top(page).getByRole('heading', { name: 'Privacy Policies' })).toBeVisible();
   await expect(top(page).locator('iframe')).toHaveAttribute(

@@ -1,15 +1,7 @@
 // Shared steps of the taxi journeys: real touch taps, the way from the catalogue into the shell,
 // the dark look, and the top route's locators.
-import { expect, type Locator, type Page } from '@playwright/test';
-import { openApp, openLauncher, top } from '../support';
-
-/** Taps the middle of a locator with a finger. */
-export async function tap(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
+import { expect, type Page } from '@playwright/test';
+import { openApp, openLauncher, tap, top } from '../support';
 
 export const screen = (page: Page, name: string) => top(page).locator(`[data-screen="${name}"]`);
 
@@ -29,12 +21,12 @@ export async function openShell(page: Page, options: { clock?: boolean } = {}): 
   await page.clock.runFor(4000);
   await expect(screen(page, 'OnboardingScreen')).toBeVisible();
   for (let i = 0; i < 2; i++) {
-    await tap(page, top(page).getByRole('button', { name: 'Next' }));
+    await tap(top(page).getByRole('button', { name: 'Next' }));
     await page.clock.runFor(900);
   }
-  await tap(page, top(page).getByRole('button', { name: 'Get Started' }));
+  await tap(top(page).getByRole('button', { name: 'Get Started' }));
   await expect(screen(page, 'LogInScreen')).toBeVisible();
-  await tap(page, top(page).getByRole('button', { name: 'Sign in' }));
+  await tap(top(page).getByRole('button', { name: 'Sign in' }));
   await expect(screen(page, 'BottomBarScreen')).toBeVisible();
 }
 
@@ -55,11 +47,11 @@ export const tab = (page: Page, name: string) => top(page).getByRole('tab', { na
 
 /** Turns the dark look on or off from the Setting tab and comes back to Home. */
 export async function setDark(page: Page, on: boolean): Promise<void> {
-  await tap(page, tab(page, 'Setting'));
+  await tap(tab(page, 'Setting'));
   const toggle = top(page).getByRole('switch', { name: 'Dark Theme' });
-  if ((await toggle.isChecked()) !== on) await tap(page, toggle);
+  if ((await toggle.isChecked()) !== on) await tap(toggle);
   await expect(toggle).toBeChecked({ checked: on });
-  await tap(page, tab(page, 'Home'));
+  await tap(tab(page, 'Home'));
 }
 
 /** Runs the clock forward and lets the page paint. */

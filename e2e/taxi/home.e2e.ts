@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { collectConsole, routeNames, systemBack, top } from '../support';
-import { openShell, screen, tab, tap } from './fixture';
+import { collectConsole, routeNames, systemBack, tap, top } from '../support';
+import { openShell, screen, tab } from './fixture';
 
 test('home: the field shows then hides the places; a place opens the route sheet, which Edit → Apply and the car choice keep', async ({
   page,
@@ -9,25 +9,25 @@ test('home: the field shows then hides the places; a place opens the route sheet
   await openShell(page);
   const field = top(page).getByRole('textbox', { name: 'Where would you like to go?' });
   const places = top(page).getByTestId('places');
-  await tap(page, field);
+  await tap(field);
   await expect(places.getByRole('button')).toHaveCount(4);
   await expect(places).toContainText('4.9 km');
-  await tap(page, field);
+  await tap(field);
   await expect(places).toHaveCount(0);
-  await tap(page, field);
-  await tap(page, places.getByRole('button', { name: 'Goldman Bank' }));
+  await tap(field);
+  await tap(places.getByRole('button', { name: 'Goldman Bank' }));
   const sheet = top(page).getByTestId('route-sheet');
   await expect(sheet).toContainText('12.5 km');
   await expect(sheet).toContainText('My Current Location');
   await expect(sheet).toContainText('Morgan Stanley Bank');
 
-  await tap(page, sheet.getByRole('button', { name: 'Edit destination' }));
+  await tap(sheet.getByRole('button', { name: 'Edit destination' }));
   await expect(screen(page, 'EditLocationScreen')).toBeVisible();
-  await tap(page, top(page).getByRole('button', { name: 'Apply' }));
+  await tap(top(page).getByRole('button', { name: 'Apply' }));
   await expect.poll(() => routeNames(page)).toEqual(['/', '/LogInScreen', '/BottomBarScreen']);
   await expect(top(page).getByTestId('route-sheet')).toBeVisible();
 
-  await tap(page, top(page).getByRole('button', { name: 'Book Now' }));
+  await tap(top(page).getByRole('button', { name: 'Book Now' }));
   await expect(screen(page, 'SelectCarScreen')).toBeVisible();
   await expect.poll(() => lines).toContain('Submit');
   await systemBack(page);
@@ -36,12 +36,12 @@ test('home: the field shows then hides the places; a place opens the route sheet
   await systemBack(page);
   await expect(top(page).getByTestId('route-sheet')).toHaveCount(0);
   await expect.poll(() => routeNames(page)).toEqual(['/', '/LogInScreen', '/BottomBarScreen']);
-  await tap(page, places.getByRole('button', { name: 'Goldman Bank' }));
+  await tap(places.getByRole('button', { name: 'Goldman Bank' }));
   await expect(top(page).getByTestId('route-sheet')).toBeVisible();
 
   // Another tab and back: Home starts afresh, places hidden and no sheet.
-  await tap(page, tab(page, 'Booking'));
-  await tap(page, tab(page, 'Home'));
+  await tap(tab(page, 'Booking'));
+  await tap(tab(page, 'Home'));
   await expect(top(page).getByTestId('route-sheet')).toHaveCount(0);
   await expect(top(page).getByTestId('places')).toHaveCount(0);
 });
@@ -51,18 +51,18 @@ test('bookings: "Active Now" first; a card expands and a marker only says hello;
 }) => {
   const lines = collectConsole(page);
   await openShell(page);
-  await tap(page, tab(page, 'Booking'));
+  await tap(tab(page, 'Booking'));
   const cards = top(page).getByTestId('booking-card');
   await expect(cards).toHaveCount(1);
   await expect(top(page).locator('[data-bar="0"]')).toHaveAttribute('data-selected', 'true');
-  await tap(page, cards.first().locator('[aria-expanded]'));
+  await tap(cards.first().locator('[aria-expanded]'));
   await expect(cards.first()).toHaveAttribute('data-open', 'true');
-  await tap(page, cards.first().getByRole('button', { name: 'Pick-up' }));
+  await tap(cards.first().getByRole('button', { name: 'Pick-up' }));
   await expect.poll(() => lines).toContain('hello');
   await expect(cards.first()).toHaveAttribute('data-open', 'true');
-  await tap(page, top(page).getByRole('tab', { name: 'Active Now' }));
+  await tap(top(page).getByRole('tab', { name: 'Active Now' }));
   await expect(cards.first()).toHaveAttribute('data-open', 'true');
-  await tap(page, top(page).getByRole('tab', { name: 'Cancelled' }));
+  await tap(top(page).getByRole('tab', { name: 'Cancelled' }));
   await expect(cards).toHaveCount(3);
   await expect(cards.first()).toContainText('Cancelled');
   await expect(top(page).locator('[data-bar="2"]')).toHaveAttribute('data-selected', 'true');

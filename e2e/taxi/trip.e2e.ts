@@ -1,22 +1,22 @@
 import { expect, type Page, test } from '@playwright/test';
-import { collectConsole, routeNames, systemBack, top } from '../support';
-import { openShell, run, screen, tap } from './fixture';
+import { collectConsole, routeNames, systemBack, tap, top } from '../support';
+import { openShell, run, screen } from './fixture';
 
 /** Home → a place → route sheet → "Book Now": the car choice. */
 async function bookRide(page: Page) {
   await openShell(page);
-  await tap(page, top(page).getByRole('textbox', { name: 'Where would you like to go?' }));
-  await tap(page, top(page).getByRole('button', { name: 'Wells Fargo Bank' }));
-  await tap(page, top(page).getByRole('button', { name: 'Book Now' }));
+  await tap(top(page).getByRole('textbox', { name: 'Where would you like to go?' }));
+  await tap(top(page).getByRole('button', { name: 'Wells Fargo Bank' }));
+  await tap(top(page).getByRole('button', { name: 'Book Now' }));
   await expect(screen(page, 'SelectCarScreen')).toBeVisible();
 }
 
 /** From the car choice with the initial method: the payment success dialog, then "OK". */
 async function payAndRide(page: Page) {
-  await tap(page, top(page).getByRole('button', { name: 'Continue' }));
-  await tap(page, top(page).getByRole('button', { name: 'Continue($41.24)' }));
+  await tap(top(page).getByRole('button', { name: 'Continue' }));
+  await tap(top(page).getByRole('button', { name: 'Continue($41.24)' }));
   await expect(top(page).getByTestId('payment-success')).toBeVisible();
-  await tap(page, top(page).getByRole('button', { name: 'OK' }));
+  await tap(top(page).getByRole('button', { name: 'OK' }));
   await expect(screen(page, 'DriverArrivingScreen')).toBeVisible();
 }
 
@@ -29,42 +29,42 @@ test('the whole ride: promo, card, code, success, arriving, call, arrived, drivi
   await bookRide(page);
   const total = top(page).getByTestId('total');
   await expect(total).toHaveText('$65.24');
-  await tap(page, top(page).getByRole('button', { name: 'Go Luxury' }));
+  await tap(top(page).getByRole('button', { name: 'Go Luxury' }));
   await expect(top(page).getByTestId('car-chosen')).toContainText('Go Luxury');
   await expect(total).toHaveText('$65.24');
 
-  await tap(page, top(page).getByRole('button', { name: 'See all offer' }));
-  await tap(page, top(page).getByRole('button', { name: 'FDER3546' }));
-  await tap(page, top(page).getByRole('button', { name: 'Apply Promo' }));
+  await tap(top(page).getByRole('button', { name: 'See all offer' }));
+  await tap(top(page).getByRole('button', { name: 'FDER3546' }));
+  await tap(top(page).getByRole('button', { name: 'Apply Promo' }));
   await expect(top(page).getByTestId('promo-card')).toContainText('FDER3546');
   await expect(top(page).getByTestId('promo-card')).toContainText('You saved additional $24.00');
   await expect(top(page).getByTestId('total')).toHaveText('$41.24');
   await expect(top(page).getByTestId('totals')).toContainText('Promo:');
 
-  await tap(page, top(page).getByRole('button', { name: 'Continue' }));
-  await tap(page, top(page).getByRole('button', { name: 'Credit/Debit Card' }));
-  await tap(page, top(page).getByRole('button', { name: 'Continue($41.24)' }));
+  await tap(top(page).getByRole('button', { name: 'Continue' }));
+  await tap(top(page).getByRole('button', { name: 'Credit/Debit Card' }));
+  await tap(top(page).getByRole('button', { name: 'Continue($41.24)' }));
   await expect(screen(page, 'PaymentCardScreen')).toBeVisible();
-  await tap(page, top(page).getByRole('textbox', { name: 'Card Number' }));
+  await tap(top(page).getByRole('textbox', { name: 'Card Number' }));
   await page.keyboard.type('4111111111111111');
   await expect(top(page).getByTestId('card-face-number')).toHaveText('4111 1111 1111 1111');
-  await tap(page, top(page).getByRole('textbox', { name: 'Expiry Date' }));
+  await tap(top(page).getByRole('textbox', { name: 'Expiry Date' }));
   await page.keyboard.type('0827');
   await expect(top(page).getByRole('textbox', { name: 'Expiry Date' })).toHaveValue('08/27');
   const cvv = top(page).getByLabel('CVV');
-  await tap(page, cvv);
+  await tap(cvv);
   await expect(top(page).getByTestId('card-face')).toHaveAttribute('data-side', 'back');
   await page.keyboard.type('1234');
   await expect(cvv).toHaveValue('123');
   await expect(cvv).toHaveAttribute('type', 'password');
   await expect(top(page).getByTestId('card-face-cvv')).toHaveText('•••');
 
-  await tap(page, top(page).getByRole('button', { name: 'Submit ($41.24)' }));
-  await tap(page, top(page).getByLabel('OTP'));
+  await tap(top(page).getByRole('button', { name: 'Submit ($41.24)' }));
+  await tap(top(page).getByLabel('OTP'));
   await page.keyboard.type('4821');
   await expect.poll(() => lines.includes('Completed')).toBe(true);
-  await tap(page, top(page).getByRole('button', { name: 'Pay ($41.24)' }));
-  await tap(page, top(page).getByRole('button', { name: 'OK' }));
+  await tap(top(page).getByRole('button', { name: 'Pay ($41.24)' }));
+  await tap(top(page).getByRole('button', { name: 'OK' }));
   await expect(screen(page, 'DriverArrivingScreen')).toBeVisible();
   expect(lines.join('\n')).not.toContain('4821');
   expect(lines.join('\n')).not.toContain('4111');
@@ -74,27 +74,27 @@ test('the whole ride: promo, card, code, success, arriving, call, arrived, drivi
   await expect(sheet(page, 'arriving-sheet')).toHaveCount(0);
   await run(page, 1);
   await expect(sheet(page, 'arriving-sheet')).toBeVisible();
-  await tap(page, top(page).getByRole('button', { name: 'Call Driver' }));
+  await tap(top(page).getByRole('button', { name: 'Call Driver' }));
   await expect(screen(page, 'CallingDriver')).toBeVisible();
-  await tap(page, top(page).getByRole('button', { name: 'End call' }));
+  await tap(top(page).getByRole('button', { name: 'End call' }));
   await expect(screen(page, 'DriverArrivedScreen')).toBeVisible();
   // The sheet opens after a second and types its line in 760 ms.
   await run(page, 1800);
-  await tap(page, sheet(page, 'arrived-sheet').getByRole('button', { name: 'Trip to Destination' }));
+  await tap(sheet(page, 'arrived-sheet').getByRole('button', { name: 'Trip to Destination' }));
   await expect(screen(page, 'DrivingScreen')).toBeVisible();
   await run(page, 4999);
   await expect(top(page).getByTestId('destination-dialog')).toHaveCount(0);
   await run(page, 1);
   await expect(top(page).getByTestId('destination-dialog')).toBeVisible();
-  await tap(page, top(page).getByRole('button', { name: 'OK' }));
+  await tap(top(page).getByRole('button', { name: 'OK' }));
   await expect(sheet(page, 'rating-sheet')).toBeVisible();
-  await tap(page, top(page).getByRole('button', { name: 'Submit' }));
+  await tap(top(page).getByRole('button', { name: 'Submit' }));
   await expect(screen(page, 'TipDriverScreen')).toBeVisible();
   await run(page, 1000);
-  await tap(page, sheet(page, 'tip-sheet').getByRole('button', { name: '$8' }));
+  await tap(sheet(page, 'tip-sheet').getByRole('button', { name: '$8' }));
   await expect.poll(() => lines).toContain('8');
   await expect(sheet(page, 'tip-sheet').locator('[data-chosen="true"]')).toHaveText('$2');
-  await tap(page, top(page).getByRole('button', { name: 'Pay Tip' }));
+  await tap(top(page).getByRole('button', { name: 'Pay Tip' }));
   await expect.poll(() => routeNames(page)).toEqual(['/BottomBarScreen']);
   await expect(top(page).getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 });
@@ -113,18 +113,15 @@ test('back from the ride shows the payment page, never the success dialog; leavi
   await expect(screen(page, 'PaymentMethodScreen')).toBeVisible();
 
   // A second ride to the driving screen; back before its 5 s: no arrival dialog, the arrived sheet again.
-  await tap(page, top(page).getByRole('button', { name: 'Continue($41.24)' }));
-  await tap(page, top(page).getByRole('button', { name: 'OK' }));
+  await tap(top(page).getByRole('button', { name: 'Continue($41.24)' }));
+  await tap(top(page).getByRole('button', { name: 'OK' }));
   await run(page, 1000);
-  await tap(page, top(page).getByRole('button', { name: 'Call Driver' }));
-  await tap(page, top(page).getByRole('button', { name: 'End call' }));
+  await tap(top(page).getByRole('button', { name: 'Call Driver' }));
+  await tap(top(page).getByRole('button', { name: 'End call' }));
   await run(page, 1800);
-  await tap(
-    page,
-    top(page).getByTestId('arrived-sheet').getByRole('button', { name: 'Trip to Destination' }),
-  );
+  await tap(top(page).getByTestId('arrived-sheet').getByRole('button', { name: 'Trip to Destination' }));
   await run(page, 4000);
-  await tap(page, top(page).getByRole('button', { name: 'Back' }));
+  await tap(top(page).getByRole('button', { name: 'Back' }));
   await run(page, 3000);
   await expect(top(page).getByTestId('destination-dialog')).toHaveCount(0);
   await expect(top(page).getByTestId('arrived-sheet')).toBeVisible();
@@ -136,11 +133,11 @@ test('cancellation: reasons stay ticked after a tap outside the dialog; "OK" lea
   await bookRide(page);
   await payAndRide(page);
   await run(page, 1000);
-  await tap(page, top(page).getByRole('button', { name: 'Cancel Booking' }));
+  await tap(top(page).getByRole('button', { name: 'Cancel Booking' }));
   await expect(screen(page, 'CancelTaxiScreen')).toBeVisible();
-  await tap(page, top(page).getByRole('button', { name: 'Wrong address shown' }));
-  await tap(page, top(page).getByRole('checkbox', { name: 'Waiting for long time' }));
-  await tap(page, top(page).getByRole('button', { name: 'Submit' }));
+  await tap(top(page).getByRole('button', { name: 'Wrong address shown' }));
+  await tap(top(page).getByRole('checkbox', { name: 'Waiting for long time' }));
+  await tap(top(page).getByRole('button', { name: 'Submit' }));
   await expect(top(page).getByTestId('cancel-dialog')).toBeVisible();
   // The barrier answers once the dialog has come in (150 ms).
   await page.waitForTimeout(300);
@@ -152,7 +149,7 @@ test('cancellation: reasons stay ticked after a tap outside the dialog; "OK" lea
   await expect(top(page).getByRole('checkbox', { name: 'Wrong address shown' })).toBeChecked();
   await expect(top(page).getByRole('checkbox', { name: 'Waiting for long time' })).toBeChecked();
   await expect(top(page).getByRole('checkbox', { name: 'Unable to contact driver' })).not.toBeChecked();
-  await tap(page, top(page).getByRole('button', { name: 'Submit' }));
-  await tap(page, top(page).getByRole('button', { name: 'OK' }));
+  await tap(top(page).getByRole('button', { name: 'Submit' }));
+  await tap(top(page).getByRole('button', { name: 'OK' }));
   await expect.poll(() => routeNames(page)).toEqual(['/BottomBarScreen']);
 });

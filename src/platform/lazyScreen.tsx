@@ -16,8 +16,14 @@ function LazyLoaded<P extends object>({ loader, props }: { loader: Loader<P>; pr
   const [, force] = useReducer((x: number) => x + 1, 0);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // The code may arrive between this render and its effect (a tap starts the load before the route
+  // mounts): a render that drew nothing then draws again.
+  const drewNothing = loader.component === null;
   useEffect(() => {
-    if (loader.component) return;
+    if (loader.component) {
+      if (drewNothing) force();
+      return;
+    }
     let live = true;
     // `attempt` starts a new load after a failure.
     void attempt;
@@ -33,7 +39,7 @@ function LazyLoaded<P extends object>({ loader, props }: { loader: Loader<P>; pr
     return () => {
       live = false;
     };
-  }, [loader, attempt]);
+  }, [loader, attempt, drewNothing]);
   const retry = useCallback(() => {
     setFailed(false);
     setAttempt((a) => a + 1);

@@ -345,7 +345,9 @@ export function Navigator({ initial, initialOptions, root = false }: NavigatorPr
   const routes = stack.current as RouteEntry[];
   const alive = routes.filter((r) => r.phase !== 'exiting');
   const current = alive[alive.length - 1];
-  // A page fully covered by a settled opaque page above it need not be painted.
+  // A page fully covered by a settled opaque page above it need not be painted. While nothing moves,
+  // the page right under that one stays painted: a pop then reveals it without painting it in the
+  // middle of the slide (pages further down are painted only once the slide is over).
   let coveredBelow = -1;
   for (let i = routes.length - 1; i >= 0; i -= 1) {
     const r = routes[i];
@@ -354,6 +356,7 @@ export function Navigator({ initial, initialOptions, root = false }: NavigatorPr
       break;
     }
   }
+  if (routes.every((r) => r.phase === 'idle')) coveredBelow -= 1;
 
   return (
     <NavigatorContext.Provider value={handle}>
