@@ -40,9 +40,8 @@ function contentSecurityPolicy(): Plugin {
 }
 
 /**
- * The first paint waits for no request it could have started sooner or done without: the launcher's
- * styles are in the page, and the store's web code, which the entry routine awaits before the first
- * render, is named in the page itself, beside the entry script.
+ * The first paint waits for no request it could have started sooner: the store's web code, which the
+ * entry routine awaits before the first render, is named in the page itself, beside the entry script.
  * The code the launcher opens later (each template app's entry chunk with the chunks it imports, and
  * the platform plugins' web code) is listed in a meta tag; the launcher fetches and compiles it ahead
  * on idle (`modulepreload`), so an app opens at once without its code running before it is wanted.
@@ -53,21 +52,10 @@ function fetchAhead(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
+      handler(_html, ctx) {
         const bundle = ctx.bundle;
         const entry = ctx.chunk;
-        if (!bundle || !entry || entry.type !== 'chunk') return html;
-        // The launcher's own styles (a few hundred bytes) ride in the page: a stylesheet request
-        // would hold the first paint back by a round trip. The link stays, for no medium, so the
-        // loader of a later chunk that needs the same file sees it in place and adds it no more.
-        const inlined = html.replace(
-          /<link rel="stylesheet"(?: crossorigin)? href="\.\/([^"]+\.css)">/g,
-          (tag, file: string) => {
-            const asset = bundle[file];
-            if (asset?.type !== 'asset') return tag;
-            return `<style>${String(asset.source)}</style>${tag.replace('<link ', '<link media="not all" ')}`;
-          },
-        );
+        if (!bundle || !entry || entry.type !== 'chunk') return [];
         const chunks = new Map(
           Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])),
         );
@@ -89,7 +77,7 @@ function fetchAhead(): Plugin {
         const unique = [...later];
         const isStoreCode = (n: string) =>
           /@capacitor[\\/]preferences[\\/]/.test(chunks.get(n)?.facadeModuleId ?? '');
-        const tags = [
+        return [
           ...unique.filter(isStoreCode).map((n) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `./${n}` },
@@ -101,7 +89,6 @@ function fetchAhead(): Plugin {
             injectTo: 'head' as const,
           },
         ];
-        return { html: inlined, tags };
       },
     },
   };

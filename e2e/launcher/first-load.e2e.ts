@@ -11,8 +11,6 @@ test.describe('before the code runs', () => {
     const shell = page.locator('.q-shell');
     await expect(shell).toBeVisible();
     await expect(shell).toContainText('Apps');
-    // No stylesheet request holds the first paint back: the launcher's styles are in the page.
-    expect(await page.locator('link[rel="stylesheet"]:not([media="not all"])').count()).toBe(0);
     // The first banner is on screen and loaded, at the size the catalogue shows it.
     const first = shell.locator('img').first();
     await expect
