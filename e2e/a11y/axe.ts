@@ -1,9 +1,10 @@
 // Accessibility check for the browser journeys: runs axe on what the page shows now and fails on any
-// violation except colour contrast. Contrast comes from the apps' own palettes, so its findings are
-// printed for the record instead.
+// violation except colour contrast, then fails on any touch target under 48 × 48 px. Contrast comes
+// from the apps' own palettes, so its findings are printed for the record instead.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, type Page } from '@playwright/test';
+import { expectTargetSize } from './targetSize';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -68,4 +69,5 @@ export async function expectAccessible(
     .filter((f) => !REPORTED.has(f.id))
     .map((f) => `${f.id} (${f.impact}): ${f.help} — ${f.targets.join(', ')}`);
   expect(failing, `accessibility violations on ${label}`).toEqual([]);
+  await expectTargetSize(page, label);
 }

@@ -3,6 +3,7 @@
 // skin; the panel scrolls when it is taller than the sheet may grow.
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
+import { HIT_AREA } from '../hitArea';
 import { useCloseRoute } from './routeClose';
 
 export interface SheetSkin {
@@ -57,6 +58,7 @@ export function Sheet({
           <h2 style={{ ...styles.title, ...skin.titleStyle }}>{title}</h2>
           {closeIcon === undefined ? null : (
             <ButtonBase
+              className={HIT_AREA}
               aria-label={closeLabel}
               onClick={() => close(closeAnswer)}
               centerRipple

@@ -25,6 +25,7 @@ import { isValid, startOfDay } from 'date-fns';
 import { useState } from 'react';
 import { DayPicker, type DateRange as DayPickerRange } from 'react-day-picker';
 import 'react-day-picker/style.css';
+import { HIT_AREA } from '../hitArea';
 
 export interface DateRange {
   start: Date;
@@ -55,6 +56,13 @@ export interface DateRangePickerProps {
 export function isDateRange(value: DateSelectionValue): value is DateRange {
   return !(value instanceof Date) && !Array.isArray(value) && 'start' in value;
 }
+
+// The month arrows are drawn at 36 px; each takes touches over 48 × 48. (A day takes its whole
+// cell instead: rows stand 40 px apart, so a 48 px target would take the edge of the day below.)
+const HIT_CLASSES = {
+  button_previous: `rdp-button_previous ${HIT_AREA}`,
+  button_next: `rdp-button_next ${HIT_AREA}`,
+};
 
 function toPickerRange(range: DateRange | undefined): DayPickerRange | undefined {
   if (!range || !isValid(range.start)) return undefined;
@@ -106,8 +114,10 @@ export function DateRangePicker({
           paddingLeft: '8px',
         },
         '& .rdp-weekday': { color: mutedColor, fontSize: 12, textTransform: 'uppercase' },
-        '& .rdp-day': { fontSize: 14 },
+        '& .rdp-day': { fontSize: 14, position: 'relative' },
         '& .rdp-day_button': { color: 'inherit', fontFamily: 'inherit', fontSize: 'inherit' },
+        // The whole cell takes the day's touches.
+        '& .rdp-day_button::after': { content: '""', position: 'absolute', inset: 0 },
         '& .rdp-today:not(.rdp-range_start):not(.rdp-range_end) .rdp-day_button': {
           boxShadow: `inset 0 0 0 1.5px ${accentColor}`,
           color: accentColor,
@@ -128,6 +138,7 @@ export function DateRangePicker({
         onMonthChange={setMonth}
         startMonth={first}
         endMonth={lastDate ? startOfDay(lastDate) : undefined}
+        classNames={HIT_CLASSES}
         disabled={disabled}
         selected={selected}
         onSelect={(range) => {

@@ -19,6 +19,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { addDays, format, isSameDay, startOfDay } from 'date-fns';
 import { type CSSProperties, useState } from 'react';
+import { HIT_AREA } from '../hitArea';
 
 export interface DateStripColors {
   text: string;
@@ -79,6 +80,7 @@ export function DateStrip({
         const color = on ? colors.selectedText : colors.text;
         return (
           <ButtonBase
+            className={HIT_AREA}
             key={day.getTime()}
             data-day={format(day, 'yyyy-MM-dd')}
             aria-pressed={on}

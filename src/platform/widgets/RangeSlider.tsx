@@ -63,7 +63,7 @@ interface Drag {
   width: number;
 }
 
-const HIT = 44;
+const HIT = 48;
 
 export function RangeSlider({
   min,

@@ -19,6 +19,7 @@
  */
 import { ButtonBase } from '@mui/material';
 import { type KeyboardEvent, type PointerEvent, useRef, useState } from 'react';
+import { HIT_AREA } from '../hitArea';
 import { useRoute } from '../navigation/Navigator';
 
 export interface TimeOfDay {
@@ -265,6 +266,7 @@ export function TimePickerDialog({
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
         <ButtonBase
+          className={HIT_AREA}
           onClick={() => answer(undefined)}
           style={{
             padding: '10px 12px',
@@ -277,6 +279,7 @@ export function TimePickerDialog({
           Cancel
         </ButtonBase>
         <ButtonBase
+          className={HIT_AREA}
           onClick={() => answer(time)}
           style={{
             padding: '10px 12px',

@@ -3,6 +3,7 @@ import { ButtonBase, InputBase } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../platform/hitArea';
 import { closeCurrentScreen } from '../../../zorvane_app/routines';
 import {
   type DateColors,
@@ -38,7 +39,13 @@ export function ChatScreen() {
       scroll={false}
       bar={
         <div style={{ ...styles.bar, background: c.page, boxShadow: `0 2px 8px ${c.cardShadow}` }}>
-          <ButtonBase aria-label="Back" onClick={closeCurrentScreen} centerRipple style={styles.back}>
+          <ButtonBase
+            className={HIT_AREA}
+            aria-label="Back"
+            onClick={closeCurrentScreen}
+            centerRipple
+            style={styles.back}
+          >
             <BackArrow color={c.chatBack} size={24} />
           </ButtonBase>
           <AssetImage src={AVATAR} fit="cover" width={44} height={44} radius={22} />
@@ -58,6 +65,7 @@ export function ChatScreen() {
       <div style={{ ...styles.input, background: c.inputBar }}>
         <SvgIcon src={`${IMG}/pin.svg`} size={25} />
         <InputBase
+          className={HIT_AREA}
           placeholder="Write something..."
           inputProps={{ 'aria-label': 'Write something...', enterKeyHint: 'send' }}
           sx={{

@@ -3,6 +3,7 @@ import { ButtonBase } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../platform/hitArea';
 import { navigationService } from '../../../platform/navigation/service';
 import { DelayedRipple } from '../../../platform/widgets/DelayedRipple';
 import { Glyph } from '../../../platform/widgets/Glyph';
@@ -37,6 +38,7 @@ export function ProductScreen() {
       <div style={styles.header}>
         <AssetImage src={`${IMG}/product_page/home_girl.png`} fit="cover" width="100%" height={300} />
         <DelayedRipple
+          className={HIT_AREA}
           aria-label="Back"
           color={RIPPLE_GREY}
           onAction={closeCurrentScreen}
@@ -53,6 +55,7 @@ export function ProductScreen() {
             <div style={{ ...styles.sub, color: c.hint }}>Professional Model</div>
           </div>
           <ButtonBase
+            className={HIT_AREA}
             aria-label="Message"
             onClick={() => {
               console.log('lklfso');
@@ -86,7 +89,12 @@ export function ProductScreen() {
             chip === null ? (
               <div key={i} style={{ ...styles.chip, borderColor: 'transparent' }} />
             ) : chip === 'Travelling' ? (
-              <ButtonBase key={chip} onClick={() => console.log('traveling')} style={styles.chip}>
+              <ButtonBase
+                className={HIT_AREA}
+                key={chip}
+                onClick={() => console.log('traveling')}
+                style={styles.chip}
+              >
                 {chip}
               </ButtonBase>
             ) : (

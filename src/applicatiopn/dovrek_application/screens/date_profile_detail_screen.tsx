@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { type CSSProperties, useCallback, useRef, useState } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../platform/hitArea';
 import { navigationService } from '../../../platform/navigation/service';
 import { DayCalendar } from '../../../platform/widgets/DayCalendar';
 import {
@@ -51,7 +52,11 @@ export function ProfileDetailScreen() {
         <DateBar
           c={c}
           trailing={
-            <ButtonBase onClick={() => navigationService.push(<BottomScreen />)} style={styles.skip}>
+            <ButtonBase
+              className={HIT_AREA}
+              onClick={() => navigationService.push(<BottomScreen />)}
+              style={styles.skip}
+            >
               Skip
             </ButtonBase>
           }
@@ -72,6 +77,7 @@ export function ProfileDetailScreen() {
             />
           </div>
           <ButtonBase
+            className={HIT_AREA}
             aria-label="Camera"
             onClick={() => openSetImagesSheet(getImage, setImage)}
             style={styles.badge}

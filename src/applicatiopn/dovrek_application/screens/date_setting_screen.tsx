@@ -3,6 +3,7 @@ import { ButtonBase } from '@mui/material';
 import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../platform/hitArea';
 import { useCloseRoute } from '../../../platform/kit/routeClose';
 import { navigationService } from '../../../platform/navigation/service';
 import { useRebuild } from '../../../platform/useRebuild';
@@ -104,7 +105,13 @@ export function SettingScreen() {
           c={c}
           title="Setting"
           leading={
-            <DelayedRipple aria-label="Back" color={RIPPLE_GREY} onAction={closeCurrentScreen} style={box}>
+            <DelayedRipple
+              className={HIT_AREA}
+              aria-label="Back"
+              color={RIPPLE_GREY}
+              onAction={closeCurrentScreen}
+              style={box}
+            >
               <BackArrow color={c.text} />
             </DelayedRipple>
           }

@@ -2,13 +2,14 @@
 // button fills it less 13 at each side.
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactElement } from 'react';
+import { HIT_AREA } from '../../../platform/hitArea';
 import { useScreenSize } from '../../../platform/viewport';
 import { AppLightColor, FitFont } from './color_fitness';
 
 function ElevatedButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <div style={styles.margin}>
-      <ButtonBase onClick={onTap} style={styles.button}>
+      <ButtonBase className={HIT_AREA} onClick={onTap} style={styles.button}>
         <span style={styles.label}>{label}</span>
       </ButtonBase>
     </div>

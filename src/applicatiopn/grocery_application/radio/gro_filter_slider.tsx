@@ -4,6 +4,7 @@ import Slider from '@mui/material/Slider';
 import { type CSSProperties, useState } from 'react';
 import { assetUrl } from '../../../platform/assets/asset';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../platform/hitArea';
 import { roundHalfAway } from '../../../platform/kit/text';
 import { RangeSlider } from '../../../platform/widgets/RangeSlider';
 import { storeValue } from '../../../zorvane_app/routines';
@@ -35,6 +36,7 @@ export function FilterSlider() {
       {/* A drag on the slider belongs to the slider, not to the sheet's drag-down. */}
       <div onPointerDown={(e) => e.stopPropagation()} style={styles.sliderBox}>
         <Slider
+          className={HIT_AREA}
           aria-label="Distance"
           min={0}
           max={DISTANCE_MAX}

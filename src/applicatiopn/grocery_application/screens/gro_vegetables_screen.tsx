@@ -2,6 +2,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../platform/hitArea';
 import { navigationService } from '../../../platform/navigation/service';
 import { closeCurrentScreen } from '../../../zorvane_app/routines';
 import { FilterSlider } from '../radio/gro_filter_slider';
@@ -67,6 +68,7 @@ export function VegetablesScreen({ title }: { title: string }) {
 
   const barButton = (label: string, icon: string, onClick: () => void) => (
     <ButtonBase
+      className={HIT_AREA}
       onClick={onClick}
       sx={{
         gap: '4px',

@@ -24,6 +24,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { type CSSProperties, type MouseEvent, type ReactNode, useRef, useState } from 'react';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../platform/hitArea';
 import { navigationService } from '../../../platform/navigation/service';
 import { useRebuild } from '../../../platform/useRebuild';
 import { getViewportElement, useScreenSize } from '../../../platform/viewport';
@@ -155,6 +156,7 @@ export function CartControl<R extends StepperRecord>({
   if (!on) {
     return (
       <ButtonBase
+        className={HIT_AREA}
         aria-label="Add to cart"
         data-testid="cart-button"
         onClick={(e) => {
@@ -178,16 +180,8 @@ export function CartControl<R extends StepperRecord>({
         stop(e);
         onTap();
       }}
-      sx={{
-        width: 20,
-        height: 18,
-        borderRadius: '5px',
-        background: boxFill,
-        position: 'relative',
-        overflow: 'visible',
-        // A larger touch target than the small box it draws.
-        '&::after': { content: '""', position: 'absolute', inset: '-5px -15px' },
-      }}
+      className={HIT_AREA}
+      sx={{ width: 20, height: 18, borderRadius: '5px', background: boxFill }}
     >
       <Glyph name={icon} size={18} color={glyph} />
     </ButtonBase>
@@ -195,8 +189,13 @@ export function CartControl<R extends StepperRecord>({
   return (
     <div data-testid="stepper" style={styles.column}>
       {stepBox('Increase', 'stepper-plus', 'add', () => stepUp(host, index))}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the handler does nothing; the tap goes on to the card */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the handler does nothing; the tap goes on to the card */}
       <div
         data-testid="stepper-count"
+        // A tap target of its own for the browser, which otherwise moves a finger on the count to the
+        // plus or minus box beside it; the tap still reaches the card.
+        onClick={() => {}}
         style={{
           ...tabStyle(c),
           padding: 4,
@@ -244,6 +243,7 @@ export function UnitMenu({
     // biome-ignore lint/a11y/useKeyWithClickEvents: it only stops taps, it has no action of its own
     <span onClick={stop} style={styles.block}>
       <ButtonBase
+        className={HIT_AREA}
         data-testid="unit-menu"
         aria-haspopup="menu"
         onClick={(e) => setAnchor(e.currentTarget)}

@@ -3,6 +3,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../platform/hitArea';
 import { AppLightColor } from '../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../res/gro_fonts';
 import { ON_BRAND, useGroColors } from '../res/gro_looks';
@@ -57,7 +58,11 @@ export function CardHeading({
   return (
     <div style={styles.headingRow}>
       <span style={{ fontSize: 15, color, ...labelStyle }}>{label}</span>
-      <ButtonBase onClick={onAction} sx={{ ...styles.headingAction, fontSize: actionSize }}>
+      <ButtonBase
+        className={HIT_AREA}
+        onClick={onAction}
+        sx={{ ...styles.headingAction, fontSize: actionSize }}
+      >
         {action}
       </ButtonBase>
     </div>

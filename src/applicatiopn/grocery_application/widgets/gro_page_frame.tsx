@@ -16,6 +16,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../platform/hitArea';
 import { Screen, ScreenHeader } from '../../../platform/kit/Screen';
 import { useScreenSize } from '../../../platform/viewport';
 import { Glyph } from '../../../platform/widgets/Glyph';
@@ -87,6 +88,7 @@ function BackTarget({
     <ButtonBase
       aria-label="Back"
       data-testid={testId}
+      className={HIT_AREA}
       onClick={onClick}
       centerRipple
       sx={{ ...styles.backTarget, justifyContent: align }}
@@ -153,6 +155,7 @@ export function GroSearchButton({ onClick }: { onClick: () => void }) {
     <ButtonBase
       aria-label="Search"
       data-testid="gro-search-button"
+      className={HIT_AREA}
       onClick={onClick}
       sx={{ ...styles.search, boxShadow: `0 3px 5px 2px ${c.searchGlow}` }}
     >

@@ -3,6 +3,7 @@
 import { ButtonBase } from '@mui/material';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../platform/hitArea';
 import { useRoute } from '../../../platform/navigation/Navigator';
 import { useScreenTimers } from '../../../platform/timers';
 import { useRebuild } from '../../../platform/useRebuild';
@@ -200,6 +201,7 @@ FilterScreen.routeName = 'FilterScreen';
 function Chip({ name, selected, onTap }: { name: string; selected: boolean; onTap: () => void }) {
   return (
     <ButtonBase
+      className={HIT_AREA}
       role="radio"
       aria-checked={selected}
       aria-label={name}

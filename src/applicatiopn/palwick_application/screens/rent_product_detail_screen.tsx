@@ -3,6 +3,7 @@ import { ButtonBase } from '@mui/material';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../platform/hitArea';
 import { AfterEnter } from '../../../platform/navigation/afterEnter';
 import { navigationService } from '../../../platform/navigation/service';
 import { useScreenSize } from '../../../platform/viewport';
@@ -180,7 +181,13 @@ function OverlayButton({
   children: ReactNode;
 }) {
   return (
-    <ButtonBase aria-label={label} aria-pressed={pressed} onClick={onClick} style={styles.overlayButton}>
+    <ButtonBase
+      className={HIT_AREA}
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={onClick}
+      style={styles.overlayButton}
+    >
       {children}
     </ButtonBase>
   );

@@ -4,6 +4,7 @@ import { ButtonBase } from '@mui/material';
 import { type CSSProperties, type UIEvent, useRef, useState } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../platform/hitArea';
 import { useRebuild } from '../../../platform/useRebuild';
 import { useScreenSize } from '../../../platform/viewport';
 import { Glyph } from '../../../platform/widgets/Glyph';
@@ -154,6 +155,7 @@ export function RentPropertyCard({
           ))}
         </div>
         <ButtonBase
+          className={HIT_AREA}
           aria-label={record.flag1 ? 'Unstar' : 'Star'}
           aria-pressed={record.flag1}
           onClick={(e) => {
@@ -198,11 +200,11 @@ export function RentPropertyCard({
 function RentListButtons({ onFilters, onWishlist }: { onFilters: () => void; onWishlist: () => void }) {
   return (
     <div style={styles.buttons}>
-      <ButtonBase style={styles.button} onClick={onFilters}>
+      <ButtonBase className={HIT_AREA} style={styles.button} onClick={onFilters}>
         <SvgIcon src={`${IMAGES}rent_villas/ic_filter.svg`} color={LC.primaryColor} size={20} />
         Filters
       </ButtonBase>
-      <ButtonBase style={styles.button} onClick={onWishlist}>
+      <ButtonBase className={HIT_AREA} style={styles.button} onClick={onWishlist}>
         <Glyph name="starOutline" color={LC.primaryColor} size={21} />
         Wishlist
       </ButtonBase>

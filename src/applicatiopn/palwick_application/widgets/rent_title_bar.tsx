@@ -1,6 +1,7 @@
 // The rental app's flat blue title row, laid in the header slot of the platform's screen scaffold.
 import { ButtonBase } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
+import { HIT_AREA } from '../../../platform/hitArea';
 import { ScreenHeader } from '../../../platform/kit/Screen';
 import { useOptionalRoute } from '../../../platform/navigation/Navigator';
 import { Glyph } from '../../../platform/widgets/Glyph';
@@ -49,7 +50,13 @@ export function RentTitleBar({ title, leading = 'back', centerTitle = false, act
       titleStyle={centerTitle ? styles.centredTitle : onBack ? styles.titleAfterBack : styles.title}
       leading={
         onBack ? (
-          <ButtonBase aria-label="Back" onClick={onBack} centerRipple style={styles.back}>
+          <ButtonBase
+            className={HIT_AREA}
+            aria-label="Back"
+            onClick={onBack}
+            centerRipple
+            style={styles.back}
+          >
             <Glyph name="arrowBack" color={LC.smartColor} />
           </ButtonBase>
         ) : undefined

@@ -2,6 +2,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { closeCurrentScreen } from '../../../../zorvane_app/routines';
 import { MULISH_BOLD, useMediColors } from '../medi_colOr/color_family';
 
@@ -12,6 +13,7 @@ export const BACK_ICON = 'assets/image_application/madical_image/medi_Image/app_
 export function MediBackButton({ color, onTap = closeCurrentScreen }: { color: string; onTap?: () => void }) {
   return (
     <ButtonBase
+      className={HIT_AREA}
       aria-label="Back"
       onClick={onTap}
       centerRipple

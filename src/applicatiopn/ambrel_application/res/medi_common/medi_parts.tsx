@@ -6,6 +6,7 @@ import Radio from '@mui/material/Radio';
 import type { CSSProperties, Dispatch, ReactNode, RefObject, SetStateAction } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA, HIT_AREA_INPUT } from '../../../../platform/hitArea';
 import { Screen } from '../../../../platform/kit/Screen';
 import { type FieldKind, type NextField, useTextField } from '../../../../platform/kit/TextField';
 import { Glyph } from '../../../../platform/widgets/Glyph';
@@ -211,6 +212,7 @@ export function EyeButton({
 }) {
   return (
     <ButtonBase
+      className={HIT_AREA}
       aria-label={shown ? 'Hide password' : 'Show password'}
       onClick={onTap}
       centerRipple
@@ -226,6 +228,7 @@ export function MediRadio({ checked, onTap, label }: { checked: boolean; onTap: 
   const c = useMediColors();
   return (
     <Radio
+      className={HIT_AREA_INPUT}
       checked={checked}
       onChange={onTap}
       slotProps={{ input: { 'aria-label': label } }}

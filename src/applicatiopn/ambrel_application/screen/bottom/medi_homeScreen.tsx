@@ -111,6 +111,7 @@ export function HomeScreen() {
             <div style={styles.helloLine}>How are you today?</div>
           </div>
           <ButtonBase
+            className={HIT_AREA}
             aria-label="Notifications"
             centerRipple
             onClick={() => navigationService.push(<NotificationScreen />)}

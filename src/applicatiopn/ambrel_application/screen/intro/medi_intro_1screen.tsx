@@ -89,18 +89,22 @@ export function Intro1Screen() {
           Skip
         </ButtonBase>
         <ButtonBase
+          className={HIT_AREA}
           aria-label={last ? 'Get Started' : 'Next'}
           onClick={next}
           style={{ ...styles.next, height: height / 19, width: last ? width / 2.1 : width / 10 }}
         >
-          {last ? (
-            <span style={styles.started}>
-              <span>Get Started</span>
-              <Shape name="arrowForward" size={height / 40} color="#FFFFFF" />
-            </span>
-          ) : (
-            <Shape name="chevronNext" size={30} color="#FFFFFF" />
-          )}
+          {/* The content is clipped while the width grows; the button is not, so its hit layer shows. */}
+          <span style={styles.clip}>
+            {last ? (
+              <span style={styles.started}>
+                <span>Get Started</span>
+                <Shape name="arrowForward" size={height / 40} color="#FFFFFF" />
+              </span>
+            ) : (
+              <Shape name="chevronNext" size={30} color="#FFFFFF" />
+            )}
+          </span>
         </ButtonBase>
       </div>
       <Gap h={20} />
@@ -131,8 +135,16 @@ const styles = {
     flex: 'none',
     borderRadius: 10,
     background: LC.primaryColor,
-    overflow: 'hidden',
     transition: 'width 200ms',
+  },
+  clip: {
+    width: '100%',
+    height: '100%',
+    overflow: 'hidden',
+    borderRadius: 'inherit',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   started: {
     display: 'flex',

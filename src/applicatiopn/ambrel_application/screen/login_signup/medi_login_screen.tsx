@@ -98,6 +98,7 @@ export function LogInScreen() {
       </div>
       <Gap h={h / 25} />
       <ButtonBase
+        className={HIT_AREA}
         onClick={() => {
           navigationService.push(<NewAccountScreen />);
           console.log('new account');

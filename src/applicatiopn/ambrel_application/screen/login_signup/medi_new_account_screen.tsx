@@ -1,6 +1,7 @@
 // Registration: names, gender, e-mail and two passwords; "Sign up" and " Login" return to the log-in.
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, useState } from 'react';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { useScreenSize } from '../../../../platform/viewport';
 import { closeCurrentScreen, toggleFlag } from '../../../../zorvane_app/routines';
 import { LC, MULISH_MEDIUM, MULISH_SEMIBOLD, useMediColors } from '../../res/medi_colOr/color_family';
@@ -107,7 +108,7 @@ export function NewAccountScreen() {
       <Gap h={h / 25} />
       <SignButton label="Sign up" onTap={closeCurrentScreen} height={h / 16} fontSize={h / 50} />
       <Gap h={h / 35} />
-      <ButtonBase onClick={closeCurrentScreen} style={styles.login}>
+      <ButtonBase className={HIT_AREA} onClick={closeCurrentScreen} style={styles.login}>
         <span style={{ fontWeight: 500, color: c.strong }}>Already a member? </span>
         <span style={styles.loginLink}> Login</span>
       </ButtonBase>

@@ -3,6 +3,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { navigationService } from '../../../../platform/navigation/service';
 import { MediAppBar } from '../../res/medi_appbar/app_bar_res';
 import { useMediColors } from '../../res/medi_colOr/color_family';
@@ -18,6 +19,7 @@ export function ChooseDoctorScreen() {
   const [doctors] = useState(makeDoctors);
   const filter = (
     <ButtonBase
+      className={HIT_AREA}
       aria-label="Filter"
       centerRipple
       onClick={() => navigationService.showBottomSheet(<FilterBottomPage />, { scrollControlled: true })}

@@ -3,6 +3,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { navigationService } from '../../../../platform/navigation/service';
 import {
   GREY,
@@ -62,7 +63,11 @@ export function DetailsAppointmentScreen({ date }: { date: string }) {
       >
         <div style={styles.paymentRow}>
           <span style={{ ...styles.paymentTitle, color: c.text }}>Payment</span>
-          <ButtonBase onClick={() => navigationService.push(<PaymentScreen />)} style={styles.change}>
+          <ButtonBase
+            className={HIT_AREA}
+            onClick={() => navigationService.push(<PaymentScreen />)}
+            style={styles.change}
+          >
             Change
           </ButtonBase>
         </div>

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
 import { Glyph } from '../../../../platform/widgets/Glyph';
@@ -94,7 +95,7 @@ export function DoctorSetAppountment() {
       <div style={styles.dateRow}>
         <h2 style={{ ...styles.heading, color: c.strong }}>Select Date</h2>
         <span style={styles.month}>
-          <ButtonBase onClick={openDialog} style={styles.monthText}>
+          <ButtonBase className={HIT_AREA} onClick={openDialog} style={styles.monthText}>
             April,2022
           </ButtonBase>
           <SvgIcon
@@ -118,6 +119,7 @@ export function DoctorSetAppountment() {
           const on = i === selectedSlot;
           return (
             <ButtonBase
+              className={HIT_AREA}
               key={slot.time}
               role="radio"
               aria-checked={on}

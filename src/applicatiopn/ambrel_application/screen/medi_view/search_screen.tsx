@@ -3,6 +3,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { type CSSProperties, useRef, useState } from 'react';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { useTextField } from '../../../../platform/kit/TextField';
 import { useScreenSize } from '../../../../platform/viewport';
 import { Glyph } from '../../../../platform/widgets/Glyph';
@@ -65,10 +66,15 @@ export function SearchScreen() {
       <div style={{ height: height / 5, flex: 'none', overflow: 'hidden' }}>
         {recentSearches.map((r, i) => (
           <div key={r.id} style={{ ...styles.row, height: height / 20 }}>
-            <ButtonBase onClick={doNothing} style={{ ...styles.recent, color: c.strong }}>
+            <ButtonBase
+              className={HIT_AREA}
+              onClick={doNothing}
+              style={{ ...styles.recent, color: c.strong }}
+            >
               {r.recent}
             </ButtonBase>
             <ButtonBase
+              className={HIT_AREA}
               aria-label={`Remove ${r.recent}`}
               centerRipple
               onClick={() => remove(i)}

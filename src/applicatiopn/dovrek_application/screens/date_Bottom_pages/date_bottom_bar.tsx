@@ -2,6 +2,7 @@
 import { ButtonBase } from '@mui/material';
 import { type CSSProperties, type ReactElement, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import {
   selectFirstTab,
@@ -55,6 +56,7 @@ export function BottomScreen() {
           const on = i === currentIndex;
           return (
             <ButtonBase
+              className={HIT_AREA}
               key={tab.label}
               role="tab"
               aria-label={tab.label}

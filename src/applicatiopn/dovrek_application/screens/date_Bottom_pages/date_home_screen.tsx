@@ -3,6 +3,7 @@ import { ButtonBase } from '@mui/material';
 import { type CSSProperties, useRef, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useRebuild } from '../../../../platform/useRebuild';
 import { useScreenSize } from '../../../../platform/viewport';
@@ -58,6 +59,7 @@ export function HomeScreen() {
           }
           trailing={
             <DelayedRipple
+              className={HIT_AREA}
               aria-label="Filter"
               color={RIPPLE_GREY}
               onAction={() => rebuild(() => void openFilter())}
@@ -129,13 +131,13 @@ function DeckCard({
         <div style={styles.title}>Professional Model</div>
       </div>
       <div style={styles.buttons}>
-        <ButtonBase aria-label="Dislike" onClick={onClose} style={round(56)}>
+        <ButtonBase className={HIT_AREA} aria-label="Dislike" onClick={onClose} style={round(56)}>
           <Glyph name="close" color={LC.primaryColor} size={30} />
         </ButtonBase>
-        <ButtonBase aria-label="Like" onClick={doNothing} style={round(70)}>
+        <ButtonBase className={HIT_AREA} aria-label="Like" onClick={doNothing} style={round(70)}>
           <SvgIcon src={`${IMG}/hart.svg`} size={38} />
         </ButtonBase>
-        <ButtonBase aria-label="Get Dater Plus" onClick={onStar} style={round(56)}>
+        <ButtonBase className={HIT_AREA} aria-label="Get Dater Plus" onClick={onStar} style={round(56)}>
           <Glyph name="starRounded" color={LC.primaryColor} size={30} />
         </ButtonBase>
       </div>

@@ -4,6 +4,7 @@ import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { LottieView } from '../../../../platform/assets/LottieView';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
 import { DelayedRipple } from '../../../../platform/widgets/DelayedRipple';
@@ -73,6 +74,7 @@ export function ProfileScreen() {
           title="My Profile"
           trailing={
             <DelayedRipple
+              className={HIT_AREA}
               aria-label="Settings"
               color={RIPPLE_GREY}
               onAction={() => navigationService.push(<SettingScreen />)}
@@ -95,6 +97,7 @@ export function ProfileScreen() {
             style={styles.photo}
           />
           <ButtonBase
+            className={HIT_AREA}
             aria-label="Edit profile"
             onClick={() => navigationService.push(<EditProfileScreen />)}
             style={styles.edit}

@@ -1,6 +1,7 @@
 // Account creation: four fields and "Create"; nothing is read or stored.
 import { ButtonBase } from '@mui/material';
 import { type CSSProperties, useRef, useState } from 'react';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { closeCurrentScreen, toggleFlag } from '../../../../zorvane_app/routines';
 import { LC, MULISH_EXTRABOLD, MULISH_SEMIBOLD, useDateColors } from '../../res/date_colOr/date_app_color';
@@ -47,7 +48,7 @@ export function CreateAccountScreen() {
           end={<PasswordEye hidden={hidePassword} onToggle={() => toggleFlag(setHidePassword)} />}
         />
         <div style={{ height: 30 }} />
-        <ButtonBase onClick={closeCurrentScreen} style={styles.login}>
+        <ButtonBase className={HIT_AREA} onClick={closeCurrentScreen} style={styles.login}>
           <span style={{ color: c.text, whiteSpace: 'pre' }}>
             Already Have an account? <span style={styles.link}>Login</span>
           </span>

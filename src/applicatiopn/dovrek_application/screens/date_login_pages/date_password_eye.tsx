@@ -1,6 +1,7 @@
 // The eye at the end of a password field: the hide picture while the text is hidden.
 import { ButtonBase } from '@mui/material';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 
 const IMG = 'assets/image_application/dovrek_image/date_images/login_page';
 
@@ -15,6 +16,7 @@ export function PasswordEye({
 }) {
   return (
     <ButtonBase
+      className={HIT_AREA}
       aria-label={hidden ? 'Show password' : 'Hide password'}
       aria-pressed={!hidden}
       onClick={onToggle}

@@ -1,6 +1,7 @@
 // The verification-code screen: a one-minute countdown, four code boxes, "Resend" and "Confirm".
 import { ButtonBase } from '@mui/material';
 import { type CSSProperties, useState } from 'react';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { ConfirmDialog } from '../../../../platform/kit/ConfirmDialog';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useMountedRef, useRebuild } from '../../../../platform/useRebuild';
@@ -82,7 +83,7 @@ export function VerificationCodeScreen() {
         cursorColor={LC.primaryColor}
         style={styles.code}
       />
-      <ButtonBase onClick={() => rebuild()} style={styles.resend}>
+      <ButtonBase className={HIT_AREA} onClick={() => rebuild()} style={styles.resend}>
         Resend
       </ButtonBase>
       <div style={{ flex: 1 }} />

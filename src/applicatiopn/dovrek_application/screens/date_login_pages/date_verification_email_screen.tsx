@@ -1,6 +1,7 @@
 // The e-mail sign-in: Email and Password fields, the reset and account-creation links, "Login".
 import { ButtonBase } from '@mui/material';
 import { type CSSProperties, useRef, useState } from 'react';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
@@ -62,7 +63,11 @@ export function VerificationEmailScreen() {
             />
           }
         />
-        <ButtonBase onClick={() => navigationService.push(<ForgetPasswordScreen />)} style={styles.forgot}>
+        <ButtonBase
+          className={HIT_AREA}
+          onClick={() => navigationService.push(<ForgetPasswordScreen />)}
+          style={styles.forgot}
+        >
           Forgot your password?
         </ButtonBase>
         <div style={{ height: 40 }} />
@@ -70,7 +75,11 @@ export function VerificationEmailScreen() {
         <div style={{ height: 20 }} />
         <SocialMarks c={c} />
         <div style={{ height: 40 }} />
-        <ButtonBase onClick={() => navigationService.push(<CreateAccountScreen />)} style={styles.create}>
+        <ButtonBase
+          className={HIT_AREA}
+          onClick={() => navigationService.push(<CreateAccountScreen />)}
+          style={styles.create}
+        >
           <span style={{ color: c.text, whiteSpace: 'pre' }}>
             Don’t Have an account? <span style={styles.link}>Create</span>
           </span>

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { type FieldKind, useTextField } from '../../../../platform/kit/TextField';
 import { doNothing } from '../../../../zorvane_app/routines';
 import { FitFont, useFitColors } from '../../res/color_fitness';
@@ -97,6 +98,7 @@ export function FitField({
         endAdornment={
           password ? (
             <IconButton
+              className={HIT_AREA}
               aria-label={obscure ? 'Show password' : 'Hide password'}
               onClick={onToggleObscure}
               style={styles.eye}

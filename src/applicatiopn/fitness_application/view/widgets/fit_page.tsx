@@ -2,6 +2,7 @@
 // flat title bar (with the iOS back chevron on pushed screens), and one body below it.
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { Screen, ScreenHeader } from '../../../../platform/kit/Screen';
 import { closeCurrentScreen } from '../../../../zorvane_app/routines';
 import { FitFont, useFitColors } from '../../res/color_fitness';
@@ -72,7 +73,13 @@ export function FitTitleBar({
       height={BAR_HEIGHT}
       leading={
         back ? (
-          <ButtonBase aria-label="Back" onClick={closeCurrentScreen} centerRipple style={styles.back}>
+          <ButtonBase
+            className={HIT_AREA}
+            aria-label="Back"
+            onClick={closeCurrentScreen}
+            centerRipple
+            style={styles.back}
+          >
             <FitGlyph name="backIos" size={25} color={c.ink} />
           </ButtonBase>
         ) : undefined

@@ -185,6 +185,7 @@ export function RoundBadge({
 }) {
   return (
     <IconButton
+      className={HIT_AREA}
       aria-label={label}
       aria-hidden={label ? undefined : true}
       tabIndex={label ? undefined : -1}

@@ -2,6 +2,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
 import { Glyph } from '../../../../platform/widgets/Glyph';
@@ -142,6 +143,7 @@ export function IntroScreen() {
         <div style={styles.row2}>
           <ButtonBase
             onClick={() => navigationService.push(<LogInScreen />)}
+            className={HIT_AREA}
             sx={{
               minWidth: 64,
               height: 40,
@@ -162,11 +164,12 @@ export function IntroScreen() {
             aria-label={last ? undefined : 'Next'}
             data-testid="intro-next"
             onClick={onNext}
+            // The ripple clips itself to the corners; the button must not, so its hit layer shows.
+            className={HIT_AREA}
             sx={{
               width: last ? W / 2.8 : W / 9,
               height: 45,
               borderRadius: '10px',
-              overflow: 'hidden',
               background: NEXT_COLOR,
               boxShadow: c.nextShadow,
               color: ON_BRAND,

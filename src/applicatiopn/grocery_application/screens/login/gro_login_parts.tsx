@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { Screen } from '../../../../platform/kit/Screen';
 import { AppLightColor } from '../../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../../res/gro_fonts';
@@ -79,6 +80,7 @@ export function LoginField({ hintColor = HINT_GREY, ...props }: LoginFieldProps)
 export function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
   return (
     <ButtonBase
+      className={HIT_AREA}
       aria-label={hidden ? 'Show password' : 'Hide password'}
       data-testid="password-eye"
       data-hidden={hidden ? 'true' : 'false'}
@@ -142,6 +144,7 @@ export function LinkRow({
       <span style={{ color: questionColor }}>{question}</span>
       <span style={styles.space5} />
       <ButtonBase
+        className={HIT_AREA}
         onClick={onLink}
         sx={{
           fontFamily: GRO_SEMIBOLD,

@@ -2,6 +2,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, useRef, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useRebuild } from '../../../../platform/useRebuild';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
@@ -34,6 +35,7 @@ export function LogInScreen() {
 
   const social = (src: string, label: string, radius: number) => (
     <ButtonBase
+      className={HIT_AREA}
       aria-label={label}
       onClick={() => navigationService.clearAndShow(<BottomBarScreen />)}
       sx={{
@@ -66,6 +68,7 @@ export function LogInScreen() {
       </div>
       <div style={styles.row}>
         <ButtonBase
+          className={HIT_AREA}
           onClick={() => navigationService.push(<ResetPassword />)}
           sx={{
             padding: '8px 4px',

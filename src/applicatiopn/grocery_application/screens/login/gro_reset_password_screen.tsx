@@ -1,6 +1,7 @@
 // The password-reset form: one e-mail field; "Submit" and "Cancel" lead to a fresh log-in page.
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, useState } from 'react';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { useRebuild } from '../../../../platform/useRebuild';
 import { useScreenSize } from '../../../../platform/viewport';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
@@ -55,6 +56,7 @@ export function ResetPassword() {
       </LoginButton>
       <div style={{ height: height / 40, flex: 'none' }} />
       <ButtonBase
+        className={HIT_AREA}
         onClick={backToLogIn}
         sx={{
           width: 145,

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { Sheet } from '../../../../platform/kit/Sheet';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
@@ -135,6 +136,7 @@ function OrderCard({ order }: { order: OrderRecord }) {
         </div>
         <div style={styles.space5} />
         <ButtonBase
+          className={HIT_AREA}
           onClick={() => navigationService.push(<OrderIdScreen />)}
           sx={{
             width: 70,
@@ -160,6 +162,7 @@ function OrderCard({ order }: { order: OrderRecord }) {
       </div>
       <div style={styles.row3}>
         <ButtonBase
+          className={HIT_AREA}
           onClick={() => navigationService.push(<CheckoutScreen />)}
           sx={{
             padding: '8px 14px',
@@ -174,6 +177,7 @@ function OrderCard({ order }: { order: OrderRecord }) {
         </ButtonBase>
         <div style={styles.space10} />
         <ButtonBase
+          className={HIT_AREA}
           onClick={() => navigationService.showBottomSheet(<CancelOrderSheet />, { scrollControlled: true })}
           sx={{
             padding: '8px 14px',

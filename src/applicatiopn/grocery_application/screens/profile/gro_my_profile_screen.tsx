@@ -6,6 +6,7 @@ import { format } from 'date-fns';
 import { type CSSProperties, useRef, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA, HIT_AREA_INPUT } from '../../../../platform/hitArea';
 import type { ImageSource, PickedImage } from '../../../../platform/imagePicker';
 import { usePickedDate, usePickedPhoto } from '../../../../platform/kit/pickers';
 import { Sheet } from '../../../../platform/kit/Sheet';
@@ -107,6 +108,7 @@ export function MyProfileScreen() {
         )}
       </div>
       <ButtonBase
+        className={HIT_AREA}
         aria-label="Change picture"
         data-testid="gro-edit-picture"
         onClick={openUploadSheet}
@@ -173,6 +175,7 @@ export function MyProfileScreen() {
             onClick={() => pickDate(true)}
             end={
               <ButtonBase
+                className={HIT_AREA}
                 aria-label="Open calendar"
                 data-testid="gro-calendar-button"
                 centerRipple
@@ -204,6 +207,7 @@ export function MyProfileScreen() {
         </div>
         <div style={styles.gap20} />
         <ButtonBase
+          className={HIT_AREA}
           data-testid="gro-update"
           onClick={() => navigationService.clearAndShow(<ProfileScreen />)}
           sx={{
@@ -231,6 +235,7 @@ function GenderRadio({ label, selected, onTap }: { label: string; selected: bool
     // biome-ignore lint/a11y/noLabelWithoutControl: the MUI radio inside is the control
     <label style={styles.block2}>
       <Radio
+        className={HIT_AREA_INPUT}
         checked={selected}
         onChange={onTap}
         value={label}

@@ -158,7 +158,12 @@ function HeadingRow({ title, color, onViewAll }: { title: string; color: string;
   return (
     <div style={styles.headingRow}>
       <h2 style={{ ...styles.heading, color }}>{title}</h2>
-      <ButtonBase aria-label={`View All ${title}`} onClick={onViewAll} style={styles.viewAll}>
+      <ButtonBase
+        className={HIT_AREA}
+        aria-label={`View All ${title}`}
+        onClick={onViewAll}
+        style={styles.viewAll}
+      >
         View All
       </ButtonBase>
     </div>

@@ -4,6 +4,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { assetUrl } from '../../../../platform/assets/asset';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { prefersReducedMotion } from '../../../../platform/motion';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
@@ -113,7 +114,7 @@ export function IntroScreen() {
         <h2 style={styles.title}>{titleFor(currentPage)}</h2>
         <p style={styles.subTitle}>{subTitleFor(currentPage)}</p>
         <div style={styles.spring} />
-        <ButtonBase aria-label="Next" onClick={onNext} centerRipple style={styles.next}>
+        <ButtonBase className={HIT_AREA} aria-label="Next" onClick={onNext} centerRipple style={styles.next}>
           <SvgIcon src={`${INTRO_DIR}next_arrow.svg`} size={30} />
         </ButtonBase>
       </div>

@@ -2,6 +2,7 @@
 import { ButtonBase } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { doNothing } from '../../../../zorvane_app/routines';
@@ -22,7 +23,11 @@ export function LOGSCREEN() {
       <RentSignField hint="Email" keyboard="email" />
       <RentPasswordField />
       <div style={styles.forgetRow}>
-        <ButtonBase onClick={() => navigationService.push(<ForgetScreen />)} style={styles.forget}>
+        <ButtonBase
+          className={HIT_AREA}
+          onClick={() => navigationService.push(<ForgetScreen />)}
+          style={styles.forget}
+        >
           Forget Password ?
         </ButtonBase>
       </div>
@@ -44,7 +49,13 @@ LOGSCREEN.routeName = 'LOGSCREEN';
 function SocialBox({ icon, label }: { icon: string; label: string }) {
   return (
     <div style={styles.social}>
-      <ButtonBase aria-label={label} centerRipple onClick={doNothing} style={styles.socialButton}>
+      <ButtonBase
+        className={HIT_AREA}
+        aria-label={label}
+        centerRipple
+        onClick={doNothing}
+        style={styles.socialButton}
+      >
         <SvgIcon src={icon} size={30} />
       </ButtonBase>
     </div>

@@ -1,6 +1,7 @@
 // The sign-in pager: "Sign In" | "Sign Up" over the log-in and sign-up pages, turned only by the labels.
 import { ButtonBase } from '@mui/material';
 import { type CSSProperties, useState } from 'react';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { navigationService } from '../../../../platform/navigation/service';
 import { PageController } from '../../../../platform/widgets/PageView';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
@@ -49,7 +50,12 @@ LogInScreen.routeName = 'LogInScreen';
 
 function SignLabel({ text, marked, onClick }: { text: string; marked: boolean; onClick: () => void }) {
   return (
-    <ButtonBase onClick={onClick} aria-pressed={marked} style={marked ? styles.marked : styles.label}>
+    <ButtonBase
+      className={HIT_AREA}
+      onClick={onClick}
+      aria-pressed={marked}
+      style={marked ? styles.marked : styles.label}
+    >
       {text}
     </ButtonBase>
   );

@@ -4,6 +4,7 @@ import { ButtonBase, FormControlLabel, Radio } from '@mui/material';
 import { format } from 'date-fns';
 import { type CSSProperties, useRef, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import type { ImageSource } from '../../../../platform/imagePicker';
 import { usePickedDate, usePickedPhoto } from '../../../../platform/kit/pickers';
 import { navigationService } from '../../../../platform/navigation/service';
@@ -98,7 +99,13 @@ export function MyProfile() {
     <RentBarePage background={c.page} fontFamily={RENT_FONT.medium} bodyStyle={styles.page}>
       <ProfileHeader photo={profileImage ?? undefined} bandHeight={BAND_HEIGHT}>
         <div style={styles.bar}>
-          <ButtonBase aria-label="Back" onClick={closeCurrentScreen} centerRipple style={styles.back}>
+          <ButtonBase
+            className={HIT_AREA}
+            aria-label="Back"
+            onClick={closeCurrentScreen}
+            centerRipple
+            style={styles.back}
+          >
             <Glyph name="arrowBack" color={LC.smartColor} />
           </ButtonBase>
           <span style={styles.title}>My Profile</span>

@@ -2,6 +2,7 @@
 import { ButtonBase } from '@mui/material';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { navigationService } from '../../../../platform/navigation/service';
 import { Glyph } from '../../../../platform/widgets/Glyph';
 import { removeDismissedRow } from '../../../../zorvane_app/routines';
@@ -125,7 +126,12 @@ export function WishlistScreen() {
               </div>
             </div>
           </ButtonBase>
-          <ButtonBase aria-label="Remove from wishlist" onClick={() => onStar(i)} style={styles.star}>
+          <ButtonBase
+            className={HIT_AREA}
+            aria-label="Remove from wishlist"
+            onClick={() => onStar(i)}
+            style={styles.star}
+          >
             <Glyph
               name="starFilled"
               size={18}

@@ -13,12 +13,13 @@ export interface ZoomTapProps {
   /** Accessible name when the content has no text. */
   label?: string;
   style?: CSSProperties;
+  className?: string;
   testId?: string;
   children: ReactNode;
 }
 
 /** Zoom-on-tap: shrinks while pressed; a tap handler, when given, makes it a button. */
-export function ZoomTap({ onTap, label, style, testId, children }: ZoomTapProps) {
+export function ZoomTap({ onTap, label, style, className, testId, children }: ZoomTapProps) {
   const box = useRef<HTMLDivElement>(null);
   const press = () => {
     const el = box.current;
@@ -38,6 +39,7 @@ export function ZoomTap({ onTap, label, style, testId, children }: ZoomTapProps)
     <div
       ref={box}
       data-testid={testId}
+      className={className}
       {...(button ? { role: 'button', tabIndex: 0, 'aria-label': label } : {})}
       onPointerDown={press}
       onPointerUp={release}

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { ScreenHeader } from '../../../../platform/kit/Screen';
 import { closeCurrentScreen } from '../../../../zorvane_app/routines';
 import { LC, TAXI_FONT, type TaxiColors, useTaxiColors } from '../taxi_color';
@@ -151,7 +152,7 @@ export function Divider({ c, style }: { c: TaxiColors; style?: CSSProperties }) 
 /** The outlined back arrow. */
 export function BackArrow({ color, onTap = closeCurrentScreen }: { color: string; onTap?: () => void }) {
   return (
-    <ButtonBase aria-label="Back" onClick={onTap} centerRipple style={styles.back}>
+    <ButtonBase className={HIT_AREA} aria-label="Back" onClick={onTap} centerRipple style={styles.back}>
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
         <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" fill={color} />
       </svg>

@@ -1,6 +1,7 @@
 // The frame both taxi policy pages share: an amber bar with a centred white title and an iOS-style
 // back arrow, and the page's bundled HTML in the sandboxed web view. Same look in both looks.
 import ButtonBase from '@mui/material/ButtonBase';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { Screen, ScreenHeader } from '../../../../platform/kit/Screen';
 import { BundledPage } from '../../../../platform/webview/BundledPage';
 import { closeCurrentScreen } from '../../../../zorvane_app/routines';
@@ -32,6 +33,7 @@ export function TaxiPolicyPage({
           titleStyle={{ color: '#FFFFFF', fontFamily: TAXI_FONT.bold, fontSize: 20 }}
           leading={
             <ButtonBase
+              className={HIT_AREA}
               aria-label="Back"
               onClick={closeCurrentScreen}
               centerRipple

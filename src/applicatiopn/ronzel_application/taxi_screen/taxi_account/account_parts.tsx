@@ -1,6 +1,7 @@
 // What the three account screens share: the header picture, the title and the field look.
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { Screen } from '../../../../platform/kit/Screen';
 import { TaxiField, type TaxiFieldProps } from '../../res/common/taxi_field';
 import { LC, TAXI_FONT, type TaxiColors } from '../../res/taxi_color';
@@ -62,7 +63,7 @@ export function AccountField({
 /** "Text " followed by an amber link, the whole line one tap target. */
 export function LinkLine({ lead, link, onTap }: { lead: string; link: string; onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} style={styles.linkLine}>
+    <button className={HIT_AREA} type="button" onClick={onTap} style={styles.linkLine}>
       <span style={{ color: '#C5C5C5' }}>{lead}</span>
       <span style={{ color: LC.primaryColor }}>{link}</span>
     </button>

@@ -2,6 +2,7 @@
 // sign-up and reset screens.
 import type { CSSProperties } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
 import { TapDetector, UiWidgets } from '../../res/common/taxi_common_detector';
@@ -39,7 +40,12 @@ export function LogInScreen() {
       <TapDetector onTap={() => navigationService.push(<BottomBarScreen />)}>
         {UiWidgets.tapButton(width, LC.primaryColor, LC.primaryColor, 'Sign in', LC.secondaryColor)}
       </TapDetector>
-      <button type="button" onClick={() => navigationService.push(<ForgetScreen />)} style={styles.forget}>
+      <button
+        className={HIT_AREA}
+        type="button"
+        onClick={() => navigationService.push(<ForgetScreen />)}
+        style={styles.forget}
+      >
         Forget Password?
       </button>
       <div style={styles.separator}>

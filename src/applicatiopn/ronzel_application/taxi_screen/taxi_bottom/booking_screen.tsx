@@ -3,6 +3,7 @@
 import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { Screen } from '../../../../platform/kit/Screen';
 import { useScreenSize } from '../../../../platform/viewport';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
@@ -95,6 +96,7 @@ export function BookingScreen() {
       <div role="tablist" style={styles.tabs}>
         {TABS.map((label, i) => (
           <button
+            className={HIT_AREA}
             key={label}
             type="button"
             role="tab"

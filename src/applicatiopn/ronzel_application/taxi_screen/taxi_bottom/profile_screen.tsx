@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { Screen } from '../../../../platform/kit/Screen';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
@@ -104,7 +105,13 @@ function Avatar({ c, photo }: { c: TaxiColors; photo: string | undefined }) {
       ) : (
         <AssetImage src={DRIVER_PICTURE} alt="Profile" fit="cover" width={140} height={140} radius={70} />
       )}
-      <button type="button" aria-label="Change photo" onClick={openPhotoDialog} style={styles.badge}>
+      <button
+        className={HIT_AREA}
+        type="button"
+        aria-label="Change photo"
+        onClick={openPhotoDialog}
+        style={styles.badge}
+      >
         <SvgIcon
           src="assets/image_application/ronzel_image/taxi_image/address_page/ic-edit.svg"
           color="#000000"

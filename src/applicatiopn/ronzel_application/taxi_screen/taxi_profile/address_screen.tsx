@@ -1,6 +1,7 @@
 // "Address": five sample addresses with delete and edit buttons; deletes last while the page is open.
 import { type CSSProperties, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { Screen } from '../../../../platform/kit/Screen';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
@@ -48,6 +49,7 @@ export function AddressScreen() {
               </span>
             </span>
             <ZoomTap
+              className={HIT_AREA}
               onTap={() => setAddressList((list) => list.filter((_, k) => k !== i))}
               label="Delete address"
             >
@@ -60,7 +62,7 @@ export function AddressScreen() {
                 </span>
               </span>
             </ZoomTap>
-            <ZoomTap onTap={openNew} label="Edit address">
+            <ZoomTap className={HIT_AREA} onTap={openNew} label="Edit address">
               <span style={{ ...styles.ring, background: LC.primaryColor }}>
                 <span style={{ ...styles.inner, background: c.addrEditDisc }}>
                   <SvgIcon

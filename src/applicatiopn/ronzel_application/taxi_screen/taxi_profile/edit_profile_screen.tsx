@@ -5,6 +5,7 @@ import Select from '@mui/material/Select';
 import { format } from 'date-fns';
 import { type CSSProperties, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { usePickedDate } from '../../../../platform/kit/pickers';
 import { Screen } from '../../../../platform/kit/Screen';
 import { useScreenSize } from '../../../../platform/viewport';
@@ -118,6 +119,7 @@ export function EditProfileScreen() {
           onTap: () => pickDate(false),
           suffix: (
             <button
+              className={HIT_AREA}
               type="button"
               aria-label="Choose date"
               onClick={() => pickDate(true)}
@@ -211,7 +213,13 @@ function DropDown({
           </MenuItem>
         ))}
       </Select>
-      <button type="button" aria-label={`${hint} arrow`} onClick={doNothing} style={styles.iconButton}>
+      <button
+        className={HIT_AREA}
+        type="button"
+        aria-label={`${hint} arrow`}
+        onClick={doNothing}
+        style={styles.iconButton}
+      >
         <TaxiGlyph name="arrowDropDown" color={arrow} size={26} />
       </button>
     </div>

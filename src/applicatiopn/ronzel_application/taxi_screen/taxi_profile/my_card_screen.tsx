@@ -2,6 +2,7 @@
 // while the page is open.
 import { type CSSProperties, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { Screen } from '../../../../platform/kit/Screen';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
@@ -96,6 +97,7 @@ export function MyCardScreen() {
                     role="presentation"
                   >
                     <ZoomTap
+                      className={HIT_AREA}
                       onTap={() => setCardList((list) => list.filter((_, k) => k !== i))}
                       label="Delete card"
                     >

@@ -2,6 +2,7 @@
 // frame and the typing text.
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { Sheet } from '../../../../platform/kit/Sheet';
 import { useScreenTimers } from '../../../../platform/timers';
 import { useDarkMode } from '../../../../zorvane_app/darkMode';
@@ -30,6 +31,7 @@ export function MapPage({ driving = false, children }: { driving?: boolean; chil
         style={{ position: 'absolute', inset: 0 }}
       />
       <button
+        className={HIT_AREA}
         type="button"
         aria-label="Back"
         onClick={closeCurrentScreen}

@@ -3,6 +3,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, useState } from 'react';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../../platform/hitArea';
 import { navigationService } from '../../../../../platform/navigation/service';
 import { Glyph } from '../../../../../platform/widgets/Glyph';
 import { closeCurrentScreen, storeIndex } from '../../../../../zorvane_app/routines';
@@ -122,7 +123,13 @@ export function AddCardDialog({ root }: { root: AssetRoot }) {
     >
       <div style={styles.title}>
         <h2 style={{ ...styles.titleText, color: c.strong }}>Add Card</h2>
-        <ButtonBase aria-label="Close" centerRipple onClick={closeCurrentScreen} style={styles.close}>
+        <ButtonBase
+          className={HIT_AREA}
+          aria-label="Close"
+          centerRipple
+          onClick={closeCurrentScreen}
+          style={styles.close}
+        >
           <Glyph name="close" color={c.text} />
         </ButtonBase>
       </div>

@@ -2,6 +2,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../../platform/hitArea';
 import type { ImageSource } from '../../../../../platform/imagePicker';
 import { Glyph } from '../../../../../platform/widgets/Glyph';
 import { closeCurrentScreen } from '../../../../../zorvane_app/routines';
@@ -29,7 +30,13 @@ export function UploadImageDialog({ onPick, cameraIcon, galleryIcon }: UploadIma
     <div data-testid="upload-dialog" style={{ ...styles.box, background: c.box }}>
       <div style={styles.header}>
         <h2 style={{ ...styles.title, color: c.text }}>Upload Image</h2>
-        <ButtonBase aria-label="Close" centerRipple onClick={closeCurrentScreen} style={styles.close}>
+        <ButtonBase
+          className={HIT_AREA}
+          aria-label="Close"
+          centerRipple
+          onClick={closeCurrentScreen}
+          style={styles.close}
+        >
           <Glyph name="close" color={c.text} />
         </ButtonBase>
       </div>

@@ -3,6 +3,7 @@
 import { ButtonBase, Slider } from '@mui/material';
 import { type CSSProperties, useState } from 'react';
 import { assetUrl } from '../../../../../platform/assets/asset';
+import { HIT_AREA } from '../../../../../platform/hitArea';
 import { useCloseRoute } from '../../../../../platform/kit/routeClose';
 import { roundHalfAway } from '../../../../../platform/kit/text';
 import { RangeSlider } from '../../../../../platform/widgets/RangeSlider';
@@ -83,6 +84,7 @@ export function FilterPages({ onLocation }: { onLocation: () => void }) {
         </span>
       </div>
       <Slider
+        className={HIT_AREA}
         aria-label="Distance"
         min={DISTANCE_RANGE[0]}
         max={DISTANCE_RANGE[1]}

@@ -2,6 +2,7 @@
 // the page frame every dating screen stands on.
 import { ButtonBase } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
+import { HIT_AREA } from '../../../../../platform/hitArea';
 import { Screen, ScreenHeader } from '../../../../../platform/kit/Screen';
 import { DelayedRipple } from '../../../../../platform/widgets/DelayedRipple';
 import { closeCurrentScreen } from '../../../../../zorvane_app/routines';
@@ -126,6 +127,7 @@ export function BackBox({
 }) {
   return (
     <DelayedRipple
+      className={HIT_AREA}
       aria-label={label}
       color={RIPPLE_GREY}
       onAction={onAction}

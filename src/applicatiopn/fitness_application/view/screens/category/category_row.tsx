@@ -2,6 +2,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { CSSProperties, ReactNode } from 'react';
+import { HIT_AREA } from '../../../../../platform/hitArea';
 import { AppLightColor, FitFont, useFitColors } from '../../../res/color_fitness';
 import { FitGlyph } from '../../widgets/fit_glyph';
 
@@ -32,6 +33,7 @@ export function CategoryRow({
         <span style={styles.subtitle}>{subtitle}</span>
       </span>
       <IconButton
+        className={HIT_AREA}
         aria-label={`Open ${title.trim()}`}
         onClick={(e) => {
           e.stopPropagation();

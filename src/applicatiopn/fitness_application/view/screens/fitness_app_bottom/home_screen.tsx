@@ -70,11 +70,14 @@ export function HomeScreen() {
             </RoundBadge>
           </div>
           <ButtonBase
+            className={HIT_AREA}
             aria-label="Profile"
             onClick={() => navigationService.push(<MainProfileScreen openedFrom="HomeScreen" />)}
             style={styles.user}
           >
-            <AssetImage src={`${FIT_IMG}/home/user.png`} fit="cover" width={45} height={45} radius={60} />
+            <span style={styles.userClip}>
+              <AssetImage src={`${FIT_IMG}/home/user.png`} fit="cover" width={45} height={45} radius={60} />
+            </span>
           </ButtonBase>
         </div>
       }
@@ -182,7 +185,10 @@ const styles = {
     alignItems: 'flex-start',
     paddingTop: 'env(safe-area-inset-top, 0px)',
   },
-  user: { margin: '10px 12px 0 10px', borderRadius: 60, width: 45, height: 45, overflow: 'hidden' },
+  // The picture is clipped inside the button, not by it, and the button sits above the page below,
+  // so its hit layer shows whole.
+  user: { margin: '10px 12px 0 10px', borderRadius: 60, width: 45, height: 45, zIndex: 1 },
+  userClip: { display: 'block', width: 45, height: 45, borderRadius: 60, overflow: 'hidden' },
   flow: { flex: 'none' },
   column: { padding: '13px 13px 0' },
   morning: { fontFamily: FitFont.regular, fontSize: 15 },
@@ -209,13 +215,13 @@ const styles = {
     scrollbarWidth: 'none',
     marginTop: 4,
   },
+  // The card's button clips its picture, not the card, so the heart's hit layer reaches the corner.
   popular: {
     flex: 'none',
     margin: 8,
     borderRadius: 15,
-    overflow: 'hidden',
     position: 'relative',
     display: 'flex',
   },
-  fill: { flex: 1, minWidth: 0, display: 'block' },
+  fill: { flex: 1, minWidth: 0, display: 'block', borderRadius: 15, overflow: 'hidden' },
 } satisfies Record<string, CSSProperties>;

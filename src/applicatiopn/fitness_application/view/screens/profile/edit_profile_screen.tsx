@@ -6,6 +6,7 @@ import Radio from '@mui/material/Radio';
 import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
+import { HIT_AREA, HIT_AREA_INPUT } from '../../../../../platform/hitArea';
 import { usePickedPhoto } from '../../../../../platform/kit/pickers';
 import { Sheet } from '../../../../../platform/kit/Sheet';
 import { navigationService } from '../../../../../platform/navigation/service';
@@ -81,7 +82,7 @@ export function EditProfileScreen() {
             radius={50}
           />
         </div>
-        <IconButton aria-label="Change photo" onClick={openSheet} style={styles.badge}>
+        <IconButton className={HIT_AREA} aria-label="Change photo" onClick={openSheet} style={styles.badge}>
           <SvgIcon src={`${P}/Ic_edit.svg`} size={17} color={AppLightColor.primaryColor} />
         </IconButton>
       </div>
@@ -134,6 +135,7 @@ export function EditProfileScreen() {
             // biome-ignore lint/a11y/noLabelWithoutControl: the MUI Radio inside renders the input.
             <label key={value} style={styles.radioLabel}>
               <Radio
+                className={HIT_AREA_INPUT}
                 checked={gender === value}
                 value={value}
                 onChange={() => chooseGender(value)}

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import { type CSSProperties, useState } from 'react';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
+import { HIT_AREA_INPUT } from '../../../../../platform/hitArea';
 import { closeCurrentScreen } from '../../../../../zorvane_app/routines';
 import { ButtonBox, ButtonProvider } from '../../../res/button_provider';
 import { AppLightColor, FitFont, useFitColors } from '../../../res/color_fitness';
@@ -60,6 +61,7 @@ export function PremiumScreen() {
           }}
         >
           <Checkbox
+            className={HIT_AREA_INPUT}
             checked={plan.value}
             onClick={(e) => e.stopPropagation()}
             onChange={() => onTap(p)}

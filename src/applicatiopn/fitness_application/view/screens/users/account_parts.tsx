@@ -3,6 +3,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../../platform/hitArea';
 import { doNothing } from '../../../../../zorvane_app/routines';
 import { AppLightColor, FitFont, useFitColors } from '../../../res/color_fitness';
 
@@ -40,7 +41,13 @@ export function SignInMarks({ radius, gap, tappable }: { radius: number; gap: nu
     <div style={{ ...styles.marks, gap }}>
       {(['ic_google.svg', 'ic_facebook.svg'] as const).map((file) =>
         tappable ? (
-          <ButtonBase key={file} onClick={doNothing} aria-label={file.slice(3, -4)} style={box}>
+          <ButtonBase
+            className={HIT_AREA}
+            key={file}
+            onClick={doNothing}
+            aria-label={file.slice(3, -4)}
+            style={box}
+          >
             <SvgIcon src={`${LOGIN_IMG}/${file}`} size={31} />
           </ButtonBase>
         ) : (
@@ -56,7 +63,7 @@ export function SignInMarks({ radius, gap, tappable }: { radius: number; gap: nu
 export function SwitchLine({ lead, link, onTap }: { lead: string; link: string; onTap: () => void }) {
   const c = useFitColors();
   return (
-    <ButtonBase onClick={onTap} style={styles.switchLine}>
+    <ButtonBase className={HIT_AREA} onClick={onTap} style={styles.switchLine}>
       <span style={{ color: c.subText, whiteSpace: 'pre' }}>{lead}</span>
       <span style={{ color: AppLightColor.primaryColor, whiteSpace: 'pre' }}>{link}</span>
     </ButtonBase>

@@ -2,6 +2,7 @@
 // terms box must be ticked before the profile completion opens.
 import Checkbox from '@mui/material/Checkbox';
 import { type CSSProperties, useState } from 'react';
+import { HIT_AREA_INPUT } from '../../../../../platform/hitArea';
 import { navigationService } from '../../../../../platform/navigation/service';
 import { storeValue, toggleFlag } from '../../../../../zorvane_app/routines';
 import { ButtonBox, ButtonProvider } from '../../../res/button_provider';
@@ -77,6 +78,7 @@ export function CreateNewAccount() {
       </form>
       <div style={styles.terms}>
         <Checkbox
+          className={HIT_AREA_INPUT}
           checked={isChecked}
           onChange={(_, v) => {
             storeValue(setIsChecked, v);

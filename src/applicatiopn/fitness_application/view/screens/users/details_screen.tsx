@@ -5,6 +5,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Radio from '@mui/material/Radio';
 import { type CSSProperties, useState } from 'react';
+import { HIT_AREA, HIT_AREA_INPUT } from '../../../../../platform/hitArea';
 import { navigationService } from '../../../../../platform/navigation/service';
 import { ButtonBox, ButtonProvider } from '../../../res/button_provider';
 import { AppLightColor, FitFont, useFitColors } from '../../../res/color_fitness';
@@ -44,6 +45,7 @@ export function DetailsScreen() {
           testId="gender-field"
           end={
             <IconButton
+              className={HIT_AREA}
               aria-label="Gender menu"
               aria-haspopup="menu"
               onClick={(e) => setMenuAt(e.currentTarget)}
@@ -100,6 +102,7 @@ export function DetailsScreen() {
         {GENDERS.map((item) => (
           <MenuItem key={item} onClick={() => choose(item)} style={{ paddingLeft: 4 }}>
             <Radio
+              className={HIT_AREA_INPUT}
               checked={gender === item}
               value={item}
               onClick={(e) => {

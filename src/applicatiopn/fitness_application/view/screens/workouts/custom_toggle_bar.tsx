@@ -1,6 +1,7 @@
 // "My Workout": a bar of three chips over the page of the chosen one.
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, useState } from 'react';
+import { HIT_AREA } from '../../../../../platform/hitArea';
 import { useScreenSize } from '../../../../../platform/viewport';
 import { storeIndex } from '../../../../../zorvane_app/routines';
 import { AppLightColor, FitFont, useFitColors } from '../../../res/color_fitness';
@@ -27,6 +28,7 @@ export function CustomToggleBar() {
           const selected = i === selectedIndex;
           return (
             <ButtonBase
+              className={HIT_AREA}
               key={label}
               role="tab"
               aria-selected={selected}

@@ -2,6 +2,7 @@
 import IconButton from '@mui/material/IconButton';
 import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../../platform/assets/AssetImage';
+import { HIT_AREA } from '../../../../../platform/hitArea';
 import { useScreenSize } from '../../../../../platform/viewport';
 import { CountdownController, CountdownRing } from '../../../../../platform/widgets/CountdownRing';
 import { toggleFlag } from '../../../../../zorvane_app/routines';
@@ -69,6 +70,7 @@ export function ExercisesPlayScreen({ image, name, time }: WorkoutProps) {
           </span>
         </div>
         <IconButton
+          className={HIT_AREA}
           aria-label="Play next"
           aria-pressed={isNextPlaying}
           onClick={() => toggleFlag(setIsNextPlaying)}

@@ -2,6 +2,7 @@
 // tapped while chosen; the others stay chosen.
 import Radio from '@mui/material/Radio';
 import { type CSSProperties, useState } from 'react';
+import { HIT_AREA_INPUT } from '../../../../../platform/hitArea';
 import { doNothing, storeValue } from '../../../../../zorvane_app/routines';
 import { AppLightColor, FitFont, useFitColors } from '../../../res/color_fitness';
 import { SingingCharacter } from './singing_character';
@@ -32,6 +33,7 @@ export function SortRadio() {
         // biome-ignore lint/a11y/noLabelWithoutControl: the MUI Radio inside renders the input.
         <label key={row.value} style={styles.row}>
           <Radio
+            className={HIT_AREA_INPUT}
             checked={selectedExercise === row.value}
             value={row.value}
             onClick={() => choose(row)}

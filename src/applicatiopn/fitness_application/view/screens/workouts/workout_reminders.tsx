@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { type CSSProperties, useReducer, useState } from 'react';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../../platform/hitArea';
 import { useCloseRoute } from '../../../../../platform/kit/routeClose';
 import { navigationService } from '../../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../../platform/viewport';
@@ -85,7 +86,11 @@ export function WorkoutReminders() {
             <div style={styles.alarm}>
               <FitGlyph name="watchLater" size={15} color={AppLightColor.primaryColor} />
               <span style={styles.time2}>{r.time2}</span>
-              <ButtonBase onClick={doNothing} style={{ ...styles.edit, background: c.editButton }}>
+              <ButtonBase
+                className={HIT_AREA}
+                onClick={doNothing}
+                style={{ ...styles.edit, background: c.editButton }}
+              >
                 Edit
               </ButtonBase>
             </div>
@@ -115,7 +120,7 @@ function SheetTop({ title, closeColor }: { title: string; closeColor: string }) 
     <>
       <div style={styles.sheetHead}>
         <h2 style={{ ...styles.sheetTitle, color: c.text }}>{title}</h2>
-        <IconButton aria-label="Close" onClick={() => close(undefined)}>
+        <IconButton className={HIT_AREA} aria-label="Close" onClick={() => close(undefined)}>
           <FitGlyph name="close" size={24} color={closeColor} />
         </IconButton>
       </div>

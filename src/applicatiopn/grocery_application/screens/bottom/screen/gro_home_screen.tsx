@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../../platform/hitArea';
 import { navigationService } from '../../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../../platform/viewport';
 import { DelayedRipple } from '../../../../../platform/widgets/DelayedRipple';
@@ -122,6 +123,7 @@ export function HomeScreen() {
         <ButtonBase
           aria-label="Notifications"
           data-testid="home-notifications"
+          className={HIT_AREA}
           onClick={() => navigationService.push(<NotificationScreen />)}
           sx={{
             width: 40,
@@ -208,6 +210,7 @@ function SectionHead({ title, onViewAll }: { title: string; onViewAll: () => voi
       <span style={{ ...styles.text2, color: c.text }}>{title}</span>
       <ButtonBase
         onClick={onViewAll}
+        className={HIT_AREA}
         sx={{
           fontFamily: GRO_DEFAULT,
           fontSize: 11,

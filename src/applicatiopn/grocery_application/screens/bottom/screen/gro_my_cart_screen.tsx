@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { AssetImage } from '../../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../../platform/hitArea';
 import { navigationService } from '../../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../../platform/viewport';
 import { Glyph } from '../../../../../platform/widgets/Glyph';
@@ -147,7 +148,11 @@ export function MyCartScreen({ backButton }: MyCartScreenProps) {
           <span style={styles.text}>{'Total : '}</span>
           <span style={styles.text2}>₹219.00</span>
         </div>
-        <ButtonBase onClick={() => navigationService.push(<DetailsScreen />)} style={styles.detailsScreen}>
+        <ButtonBase
+          className={HIT_AREA}
+          onClick={() => navigationService.push(<DetailsScreen />)}
+          style={styles.detailsScreen}
+        >
           Place Order
         </ButtonBase>
       </div>
@@ -229,6 +234,7 @@ function CartLine({ item, width, height, textColor, subColor, onOpen, onAdd, onR
 function StepBox({ label, onTap }: { label: 'add' | 'remove'; onTap: () => void }) {
   return (
     <ButtonBase
+      className={HIT_AREA}
       aria-label={label}
       onClick={(e) => {
         // The box counts; it is not a tap on the line.

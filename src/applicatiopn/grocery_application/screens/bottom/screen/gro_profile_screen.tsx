@@ -3,6 +3,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, createElement, type ReactElement, useRef, useState } from 'react';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../../platform/hitArea';
 import { useNavigator } from '../../../../../platform/navigation/Navigator';
 import { useMountedRef, useRebuild } from '../../../../../platform/useRebuild';
 import { useScreenSize } from '../../../../../platform/viewport';
@@ -88,6 +89,7 @@ export function ProfileScreen() {
           Profile
         </div>
         <ButtonBase
+          className={HIT_AREA}
           aria-label="Log out"
           data-testid="gro-logout"
           onClick={logOutToCatalogue}

@@ -1,5 +1,6 @@
 // The sheet's title row: the title and the close icon, which closes the sheet with no answer.
 import ButtonBase from '@mui/material/ButtonBase';
+import { HIT_AREA } from '../../../../../../platform/hitArea';
 import { useCloseRoute } from '../../../../../../platform/kit/routeClose';
 import { TimePickerProvider } from '../provider/time_picker';
 
@@ -11,6 +12,7 @@ export function SheetHeader() {
       <h2 style={{ margin: 0, fontWeight: 'normal', ...settings.titleStyle }}>{settings.title}</h2>
       <div style={{ flex: 1 }} />
       <ButtonBase
+        className={HIT_AREA}
         aria-label="Close"
         onClick={() => close(undefined)}
         centerRipple
