@@ -63,6 +63,10 @@ export const RENT_LOOKS = defineLook(
     barIdleIcon: '#80C2FF',
     statusButton: LC.backGroundColor,
     statusButtonInk: LC.primaryColor,
+    /** A notification's badge, by what it tells. */
+    successBadge: '#F0FFFA',
+    failureBadge: '#FFF5F6',
+    pendingBadge: '#FFFCEE',
   },
   {
     page: DC.backGroundColor,
@@ -110,6 +114,9 @@ export const RENT_LOOKS = defineLook(
     barIdleIcon: '#747474',
     statusButton: DC.primaryColor,
     statusButtonInk: DC.smartColor,
+    successBadge: '#4A5B53',
+    failureBadge: '#5F4A4B',
+    pendingBadge: '#6A6754',
   },
 );
 

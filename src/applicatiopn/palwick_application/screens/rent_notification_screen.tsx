@@ -1,13 +1,13 @@
 // Six fixed notification entries, each with a coloured badge.
 import { type CSSProperties, useState } from 'react';
 import { Glyph, type GlyphName } from '../../../platform/widgets/Glyph';
-import { useDarkMode } from '../../../zorvane_app/darkMode';
 import { LC } from '../res/rent_app_color';
 import { RENT_FONT, useRentColors } from '../res/rent_colors';
 import { RentPage } from '../widgets/rent_page';
 
 interface NotificationRecord {
-  readonly color: string;
+  /** The badge's role colour. */
+  readonly badge: 'successBadge' | 'failureBadge' | 'pendingBadge';
   readonly icon: GlyphName;
   readonly iconColor: string;
   readonly name: string;
@@ -15,21 +15,21 @@ interface NotificationRecord {
 }
 
 const A: NotificationRecord = {
-  color: '#F0FFFA',
+  badge: 'successBadge',
   icon: 'check',
   iconColor: '#2C9364',
   name: 'Transaction Success',
   subname: 'We have successfully received your\npayment for "Hollywood Hill" villa',
 };
 const B: NotificationRecord = {
-  color: '#FFF5F6',
+  badge: 'failureBadge',
   icon: 'close',
   iconColor: '#FF2433',
   name: 'Transaction Success',
   subname: 'We have successfully received your payment\nfor "Hollywood Hill" villa',
 };
 const C: NotificationRecord = {
-  color: '#FFFCEE',
+  badge: 'pendingBadge',
   icon: 'clockPlus',
   iconColor: '#FFD600',
   name: 'Transaction Success',
@@ -38,14 +38,10 @@ const C: NotificationRecord = {
 const B_ALT: NotificationRecord = { ...B, subname: A.subname };
 
 export function NotificationScreen() {
-  const dark = useDarkMode();
   const c = useRentColors();
   const [state] = useState(() => ({
     notificationList: [A, B, C, A, B_ALT, C] as readonly NotificationRecord[],
-    darkBadgeColors: ['#4A5B53', '#5F4A4B', '#6A6754', '#4A5B53', '#5F4A4B', '#6A6754'] as const,
   }));
-  // The dark look's badges are a list of their own rather than a record's colour.
-  const badgeOf = (i: number) => (dark ? state.darkBadgeColors[i] : state.notificationList[i].color);
   return (
     <RentPage title="Notifications" screen="NotificationScreen" bodyStyle={styles.list}>
       {state.notificationList.map((record, i) => (
@@ -54,7 +50,7 @@ export function NotificationScreen() {
           data-testid="notification"
           style={{ ...styles.entry, background: c.surface, boxShadow: c.noticeShadow }}
         >
-          <span data-testid="notification-badge" style={{ ...styles.badge, background: badgeOf(i) }}>
+          <span data-testid="notification-badge" style={{ ...styles.badge, background: c[record.badge] }}>
             <Glyph name={record.icon} color={record.iconColor} size={26} />
           </span>
           <div style={styles.texts}>

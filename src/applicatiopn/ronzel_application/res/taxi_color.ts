@@ -97,6 +97,10 @@ export const TAXI_LOOKS = defineLook(
     chosenCarBorder: LC.primaryColor,
     mailIcon: LC.hintColor,
     genderArrow: '#9A9A9A',
+    /** A booking's status badge, by status. */
+    activeBadge: '#FFF4E0',
+    completedBadge: '#DBFFE0',
+    cancelledBadge: '#FFDBDB',
   },
   {
     page: DC.backgroundColor,
@@ -167,6 +171,9 @@ export const TAXI_LOOKS = defineLook(
     chosenCarBorder: AMBER_20,
     mailIcon: '#AAAAAA',
     genderArrow: '#8D8D8D',
+    activeBadge: '#3C2B0B',
+    completedBadge: '#003807',
+    cancelledBadge: '#300808',
   },
 );
 

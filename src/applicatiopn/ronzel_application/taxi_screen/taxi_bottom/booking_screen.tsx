@@ -27,8 +27,8 @@ interface BookingKind {
   readonly car: string;
   readonly badge: string;
   readonly badgeColor: string;
-  readonly badgeLight: string;
-  readonly badgeDark: string;
+  /** The badge's fill, a role colour. */
+  readonly badgeFill: 'activeBadge' | 'completedBadge' | 'cancelledBadge';
   readonly plate: string;
   readonly iconHeight: number;
   readonly fareIconHeight: number;
@@ -40,8 +40,7 @@ const ACTIVE: BookingKind = Object.freeze({
   car: 'Mercedes-Benz E-Class',
   badge: 'Active',
   badgeColor: '#FFA800',
-  badgeLight: '#FFF4E0',
-  badgeDark: '#3C2B0B',
+  badgeFill: 'activeBadge',
   plate: 'HSW 4736 XK ',
   iconHeight: 14,
   fareIconHeight: 14,
@@ -52,8 +51,7 @@ const COMPLETED: BookingKind = Object.freeze({
   car: 'Honda Mobilo',
   badge: 'Completed',
   badgeColor: '#4AAF57',
-  badgeLight: '#DBFFE0',
-  badgeDark: '#003807',
+  badgeFill: 'completedBadge',
   plate: 'LND 5782 JS',
   iconHeight: 12,
   fareIconHeight: 12,
@@ -63,8 +61,7 @@ const CANCELLED: BookingKind = Object.freeze({
   ...COMPLETED,
   badge: 'Cancelled',
   badgeColor: '#AF4A4A',
-  badgeLight: '#FFDBDB',
-  badgeDark: '#300808',
+  badgeFill: 'cancelledBadge',
   fareIconHeight: 14,
 });
 
@@ -161,7 +158,7 @@ function BookingCard({ c, kind }: { c: TaxiColors; kind: BookingKind }) {
                 ...styles.badge,
                 color: kind.badgeColor,
                 borderColor: kind.badgeColor,
-                background: dark ? kind.badgeDark : kind.badgeLight,
+                background: c[kind.badgeFill],
               }}
             >
               {kind.badge}
