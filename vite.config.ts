@@ -59,21 +59,18 @@ function fetchAhead(): Plugin {
         const chunks = new Map(
           Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])),
         );
-        const initial = new Set<string>();
-        const visit = (name: string) => {
-          if (initial.has(name)) return;
-          initial.add(name);
-          for (const dep of chunks.get(name)?.imports ?? []) visit(dep);
+        /** Adds `name` and the chunks it imports to `into`, less those already in `skip`. */
+        const gather = (name: string, into: Set<string>, skip = new Set<string>()) => {
+          if (into.has(name) || skip.has(name) || !chunks.has(name)) return;
+          into.add(name);
+          for (const dep of chunks.get(name)?.imports ?? []) gather(dep, into, skip);
         };
-        visit(entry.fileName);
+        const initial = new Set<string>();
+        gather(entry.fileName, initial);
         // What the launcher opens later, with the code that comes with it (not already loaded).
         const later = new Set<string>();
-        const take = (name: string) => {
-          if (initial.has(name) || later.has(name) || !chunks.has(name)) return;
-          later.add(name);
-          for (const dep of chunks.get(name)?.imports ?? []) take(dep);
-        };
-        for (const n of initial) for (const d of chunks.get(n)?.dynamicImports ?? []) take(d);
+        for (const n of initial)
+          for (const d of chunks.get(n)?.dynamicImports ?? []) gather(d, later, initial);
         const unique = [...later];
         const isStoreCode = (n: string) =>
           /@capacitor[\\/]preferences[\\/]/.test(chunks.get(n)?.facadeModuleId ?? '');

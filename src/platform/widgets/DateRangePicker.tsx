@@ -57,9 +57,11 @@ export function isDateRange(value: DateSelectionValue): value is DateRange {
   return !(value instanceof Date) && !Array.isArray(value) && 'start' in value;
 }
 
-// The month arrows are drawn at 36 px; each takes touches over 48 × 48. (A day takes its whole
-// cell instead: rows stand 40 px apart, so a 48 px target would take the edge of the day below.)
-const HIT_CLASSES = {
+/**
+ * The calendars' month arrows, drawn at 36 px, each take touches over 48 × 48. (A day takes its
+ * whole cell instead: rows stand 40 px apart, so a 48 px target would take the edge of the day below.)
+ */
+export const CALENDAR_HIT_CLASSES = {
   button_previous: `rdp-button_previous ${HIT_AREA}`,
   button_next: `rdp-button_next ${HIT_AREA}`,
 };
@@ -138,7 +140,7 @@ export function DateRangePicker({
         onMonthChange={setMonth}
         startMonth={first}
         endMonth={lastDate ? startOfDay(lastDate) : undefined}
-        classNames={HIT_CLASSES}
+        classNames={CALENDAR_HIT_CLASSES}
         disabled={disabled}
         selected={selected}
         onSelect={(range) => {

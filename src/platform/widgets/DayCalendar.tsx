@@ -26,8 +26,7 @@ import { addMonths, format, isAfter, isBefore, startOfDay, startOfMonth } from '
 import { type CSSProperties, type PointerEvent, useRef, useState } from 'react';
 import { type DayButtonProps, DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
-import { HIT_AREA } from '../hitArea';
-import type { DateSelectionReport } from './DateRangePicker';
+import { CALENDAR_HIT_CLASSES, type DateSelectionReport } from './DateRangePicker';
 
 export interface DayCalendarProps {
   firstDate?: Date;
@@ -172,7 +171,7 @@ export function DayCalendar({
         disabled={disabled}
         selected={selected}
         components={{ DayButton: NamedDayButton }}
-        classNames={HIT_CLASSES}
+        classNames={CALENDAR_HIT_CLASSES}
         onSelect={(_day, picked) => {
           setSelected(picked);
           onSelectionChanged?.({ value: startOfDay(picked) });
@@ -181,13 +180,6 @@ export function DayCalendar({
     </Box>
   );
 }
-
-// The month arrows are drawn at 36 px; each takes touches over 48 × 48. (A day takes its whole
-// cell instead: rows stand 40 px apart, so a 48 px target would take the edge of the day below.)
-const HIT_CLASSES = {
-  button_previous: `rdp-button_previous ${HIT_AREA}`,
-  button_next: `rdp-button_next ${HIT_AREA}`,
-};
 
 /** A day's name starts with the number it shows ("11 April 2022, Monday"). */
 function NamedDayButton({ day, modifiers: _modifiers, ...buttonProps }: DayButtonProps) {

@@ -12,8 +12,8 @@
  * - No wrap-around and no automatic paging; the first and last pages are hard stops.
  * - `onPageChanged(i)` fires whenever the page nearest to the shown position changes, during a drag
  *   or a programmatic animation alike, so the caller sees the same change either way.
- * - Only a transform moves, in percent of the view (no re-render per frame); a click that ends a drag is swallowed so a
- *   swipe over a tappable page does not also tap it.
+ * - Only a transform moves, in percent of the view (no re-render per frame); a click that ends a
+ *   drag is swallowed so a swipe over a tappable page does not also tap it.
  * - `swipeable={false}`: only the controller turns the pages; the finger never drags them, and taps
  *   and scrolling inside the pages work as usual.
  */
