@@ -67,10 +67,14 @@ function fetchAhead(): Plugin {
         };
         const initial = new Set<string>();
         gather(entry.fileName, initial);
-        // What the launcher opens later, with the code that comes with it (not already loaded).
+        // What the launcher opens later, with the code that comes with it (not already loaded), and
+        // the rest of each app, which its entry screen loads; libraries loaded on use stay out.
         const later = new Set<string>();
         for (const n of initial)
           for (const d of chunks.get(n)?.dynamicImports ?? []) gather(d, later, initial);
+        const isAppCode = (n: string) => /[\\/]src[\\/]/.test(chunks.get(n)?.facadeModuleId ?? '');
+        for (const n of [...later])
+          for (const d of chunks.get(n)?.dynamicImports ?? []) if (isAppCode(d)) gather(d, later, initial);
         const unique = [...later];
         const isStoreCode = (n: string) =>
           /@capacitor[\\/]preferences[\\/]/.test(chunks.get(n)?.facadeModuleId ?? '');

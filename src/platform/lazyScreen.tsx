@@ -3,6 +3,7 @@
 // cannot be fetched (offline before the app was ever opened, a flaky network) it says so, with a
 // way to try again and a way back.
 import { type ComponentType, createElement, useCallback, useEffect, useReducer, useState } from 'react';
+import { useAfterEnter } from './navigation/afterEnter';
 import { useOptionalRoute } from './navigation/Navigator';
 
 interface Loader<P> {
@@ -10,7 +11,10 @@ interface Loader<P> {
   preload(): Promise<void>;
 }
 
-export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<void> };
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  preload(): Promise<void>;
+  routeName?: string;
+};
 
 function LazyLoaded<P extends object>({ loader, props }: { loader: Loader<P>; props: P }) {
   const [, force] = useReducer((x: number) => x + 1, 0);
@@ -68,7 +72,14 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+/**
+ * `routeName` names the route when the screen is pushed through the navigation service, as a
+ * screen's own `routeName` does.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  routeName?: string,
+): LazyScreen<P> {
   let pending: Promise<void> | null = null;
   const loader: Loader<P> = {
     component: null,
@@ -86,7 +97,19 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     },
   };
   const screen = (props: P) => createElement(LazyLoaded<P>, { loader, props });
-  return Object.assign(screen, { preload: () => loader.preload() });
+  return Object.assign(screen, { preload: () => loader.preload(), routeName });
+}
+
+/**
+ * Loads the code of the screen the calling one leads to once its route has slid in, so that code
+ * runs while this screen holds still rather than in the middle of a slide, and is there before the
+ * user moves on.
+ */
+export function usePreloadAfterEnter(next: { preload(): Promise<void> }): void {
+  const ready = useAfterEnter();
+  useEffect(() => {
+    if (ready) next.preload().catch(() => {});
+  }, [ready, next]);
 }
 
 const failedPage: React.CSSProperties = {

@@ -356,7 +356,8 @@ export function Navigator({ initial, initialOptions, root = false }: NavigatorPr
       break;
     }
   }
-  if (routes.every((r) => r.phase === 'idle')) coveredBelow -= 1;
+  const settled = routes.every((r) => r.phase === 'idle');
+  if (settled) coveredBelow -= 1;
 
   return (
     <NavigatorContext.Provider value={handle}>
@@ -368,6 +369,7 @@ export function Navigator({ initial, initialOptions, root = false }: NavigatorPr
             navigator={handle}
             isCurrent={route === current}
             hidden={index < coveredBelow}
+            settled={settled}
             onEntered={finishEnter}
             onExited={finishExit}
           />
@@ -398,14 +400,21 @@ interface RouteViewProps {
   navigator: NavigatorHandle;
   isCurrent: boolean;
   hidden: boolean;
+  /** No route of this navigator moves. */
+  settled: boolean;
   onEntered: (route: RouteEntry) => void;
   onExited: (id: number) => void;
 }
 
-function RouteView({ route, navigator, isCurrent, hidden, onEntered, onExited }: RouteViewProps) {
+function RouteView({ route, navigator, isCurrent, hidden, settled, onEntered, onExited }: RouteViewProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [entered] = useState(() => route.phase === 'idle');
-  useRouteFocus(ref, isCurrent, !entered);
+  // Making a page inert, or no longer inert, restyles all of it (tens of milliseconds on a slow
+  // phone), so the change waits until nothing moves; meanwhile a page that is not current refuses
+  // input itself (below). Focus comes back to a page once it takes input again.
+  const [inert, setInert] = useState(!isCurrent);
+  if (settled && inert === isCurrent) setInert(!isCurrent);
+  useRouteFocus(ref, isCurrent && !inert, !entered);
   // A new value when the slide ends, so content held back until then (useAfterEnter) mounts.
   const outer = useContext(RouteContext);
   const entering = route.phase === 'entering' || (outer?.entering ?? false);
@@ -440,10 +449,18 @@ function RouteView({ route, navigator, isCurrent, hidden, onEntered, onExited }:
   // only when it began a double tap's reach after the route appeared.
   const [appearedAt] = useState(eventClockNow);
   const press = useRef<{ at: number } | null>(null);
-  const onPointerDownCapture = () => {
+  const refuse = (e: React.SyntheticEvent) => {
+    if (isCurrent) return false;
+    e.stopPropagation();
+    if (e.cancelable && e.type !== 'touchstart') e.preventDefault();
+    return true;
+  };
+  const onPointerDownCapture = (e: React.PointerEvent) => {
+    if (refuse(e)) return;
     press.current = { at: eventClockNow() };
   };
   const onClickCapture = (e: React.MouseEvent) => {
+    if (refuse(e)) return;
     const began = press.current;
     // A click from the keyboard or from script carries no press.
     if (e.detail === 0) return;
@@ -533,8 +550,10 @@ function RouteView({ route, navigator, isCurrent, hidden, onEntered, onExited }:
           data-route-name={route.name ?? ''}
           data-current={isCurrent ? 'true' : 'false'}
           aria-hidden={isCurrent ? undefined : true}
-          inert={!isCurrent}
+          inert={inert}
           onPointerDownCapture={onPointerDownCapture}
+          onTouchStartCapture={refuse}
+          onMouseDownCapture={refuse}
           onClickCapture={onClickCapture}
           style={{
             position: 'absolute',

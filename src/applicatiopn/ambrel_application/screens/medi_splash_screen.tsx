@@ -4,12 +4,19 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { LottieView } from '../../../platform/assets/LottieView';
+import { lazyScreen, usePreloadAfterEnter } from '../../../platform/lazyScreen';
 import { navigationService } from '../../../platform/navigation/service';
 import { useScreenSize } from '../../../platform/viewport';
 import { LC, MULISH_BOLD, MULISH_EXTRABOLD } from '../res/medi_colOr/color_family';
-import { Intro1Screen } from '../screen/intro/medi_intro_1screen';
+
+// The rest of the app is code of its own, run once this screen has slid in.
+const Intro1Screen = lazyScreen(
+  () => import('../screen/intro/medi_intro_1screen').then((m) => m.Intro1Screen),
+  'Intro1Screen',
+);
 
 export function MediSplashScreen() {
+  usePreloadAfterEnter(Intro1Screen);
   const { width, height } = useScreenSize();
   return (
     <div data-screen="MediSplashScreen" style={styles.page}>

@@ -1,16 +1,23 @@
 // The dating app's start screen: a full-screen picture, two slogans and "Get Started".
 import type { CSSProperties } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
+import { lazyScreen, usePreloadAfterEnter } from '../../../platform/lazyScreen';
 import { navigationService } from '../../../platform/navigation/service';
 import { useScreenSize } from '../../../platform/viewport';
 import { useRefreshTab } from '../../../zorvane_app/darkMode';
 import { LC, MULISH_BOLD, MULISH_REGULAR } from '../res/date_colOr/date_app_color';
 import { DateButton, DatePage } from '../res/date_ui/date_common_part_ui/date_ui_widgets';
-import { LoginScreen } from './date_login_pages/date_log_in_screen';
+
+// The rest of the app is code of its own, run once this screen has slid in.
+const LoginScreen = lazyScreen(
+  () => import('./date_login_pages/date_log_in_screen').then((m) => m.LoginScreen),
+  'LoginScreen',
+);
 
 const IMG = 'assets/image_application/dovrek_image/date_images/start';
 
 export function DateSplashScreen() {
+  usePreloadAfterEnter(LoginScreen);
   useRefreshTab('App Screen ');
   const { width, height } = useScreenSize();
   return (

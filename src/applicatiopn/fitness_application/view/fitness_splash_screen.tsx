@@ -3,10 +3,16 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
+import { lazyScreen, usePreloadAfterEnter } from '../../../platform/lazyScreen';
 import { navigationService } from '../../../platform/navigation/service';
 import { useScreenSize } from '../../../platform/viewport';
 import { AppLightColor, FitFont } from '../res/color_fitness';
-import { IndicatorScreen } from './screens/indicator_screen/indicator_screen';
+
+// The rest of the app is code of its own, run once this screen has slid in.
+const IndicatorScreen = lazyScreen(
+  () => import('./screens/indicator_screen/indicator_screen').then((m) => m.IndicatorScreen),
+  'IndicatorScreen',
+);
 
 const IMG = 'assets/image_application/kestrune_image/fitness_image/splesh';
 
@@ -17,6 +23,7 @@ export function fitnessSplashScreen() {
 fitnessSplashScreen.routeName = 'fitnessSplashScreen';
 
 function FitnessSplashPage() {
+  usePreloadAfterEnter(IndicatorScreen);
   const { height } = useScreenSize();
   return (
     <div data-screen="fitnessSplashScreen" style={styles.page}>

@@ -2,11 +2,17 @@
 // fades in over it on the same (the launcher's) navigator.
 import { useEffect, useRef } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
+import { lazyScreen, usePreloadAfterEnter } from '../../../platform/lazyScreen';
 import { useNavigator } from '../../../platform/navigation/Navigator';
 import { useScreenTimers } from '../../../platform/timers';
 import { useScreenSize } from '../../../platform/viewport';
 import { fadeRouteTransition } from '../../../zorvane_app/routines';
-import { OnboardingScreen } from '../taxi_screen/taxi_onboarding/onboarding_screen';
+
+// The rest of the app is code of its own, run once this screen has slid in.
+const OnboardingScreen = lazyScreen(
+  () => import('../taxi_screen/taxi_onboarding/onboarding_screen').then((m) => m.OnboardingScreen),
+  'OnboardingScreen',
+);
 
 const BACKDROP = 'assets/image_application/ronzel_image/taxi_image/splash_page/bg-1.png';
 const LOGO = 'assets/image_application/ronzel_image/taxi_image/splash_page/SP_LOGO.png';
@@ -19,6 +25,7 @@ const ZOOM_MS = 5000;
 const ZOOM_RUN = 0.9;
 
 export function TaxiSplashScreen() {
+  usePreloadAfterEnter(OnboardingScreen);
   const navigator = useNavigator();
   const { after } = useScreenTimers();
   const { width, height } = useScreenSize();

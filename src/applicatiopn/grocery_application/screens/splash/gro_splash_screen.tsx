@@ -2,10 +2,16 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { lazyScreen, usePreloadAfterEnter } from '../../../../platform/lazyScreen';
 import { useOptionalRoute } from '../../../../platform/navigation/Navigator';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenTimers } from '../../../../platform/timers';
-import { IntroScreen } from '../intro/gro_intro_screen';
+
+// The rest of the app is code of its own, run once this screen has slid in.
+const IntroScreen = lazyScreen(
+  () => import('../intro/gro_intro_screen').then((m) => m.IntroScreen),
+  'IntroScreen',
+);
 
 const BACKGROUND = 'assets/image_application/grocery_image/gro_image/splash/bg.png';
 const LOGO = 'assets/image_application/grocery_image/gro_image/logo.svg';
@@ -13,6 +19,7 @@ const LOGO_SHADOW = 'rgba(240, 229, 222, 0.7)';
 export const SPLASH_DELAY_MS = 3000;
 
 export function GroSplashScreen() {
+  usePreloadAfterEnter(IntroScreen);
   const { after } = useScreenTimers();
   const route = useOptionalRoute();
   const current = useRef(true);

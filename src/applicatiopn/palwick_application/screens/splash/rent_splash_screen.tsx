@@ -2,6 +2,7 @@
 // over it on the same (the launcher's) navigator.
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
+import { lazyScreen, usePreloadAfterEnter } from '../../../../platform/lazyScreen';
 import { prefersReducedMotion } from '../../../../platform/motion';
 import { useNavigator } from '../../../../platform/navigation/Navigator';
 import { useScreenTimers } from '../../../../platform/timers';
@@ -10,7 +11,12 @@ import { fadeRouteTransition } from '../../../../zorvane_app/routines';
 import { LC } from '../../res/rent_app_color';
 import { RENT_FONT } from '../../res/rent_colors';
 import { RentBarePage } from '../../widgets/rent_page';
-import { IntroScreen } from '../intro/rent_intro_screen';
+
+// The rest of the app is code of its own, run once this screen has slid in.
+const IntroScreen = lazyScreen(
+  () => import('../intro/rent_intro_screen').then((m) => m.IntroScreen),
+  'IntroScreen',
+);
 
 const SPLASH_PICTURE = 'assets/image_application/palwick_image/rent_Images/rent_splash/splash_home.png';
 const HEADLINE_RUN_MS = 3000;
@@ -31,6 +37,7 @@ function growFontSize(el: HTMLElement | null, size: number): Animation | undefin
 }
 
 export function RentSplashScreen() {
+  usePreloadAfterEnter(IntroScreen);
   const navigator = useNavigator();
   const { after } = useScreenTimers();
   const firstLine = useRef<HTMLDivElement>(null);
