@@ -6,6 +6,7 @@ import { Navigator } from './navigation/Navigator';
 import { SnackbarHost } from './navigation/SnackbarHost';
 import { installedBrightness, resolveAppTheme, useThemeVersion } from './theme';
 import { AppViewport } from './viewport';
+import { RippleWarmUp } from './widgets/RippleWarmUp';
 
 export interface AppRootProps {
   title: string;
@@ -26,6 +27,7 @@ export function AppRoot({ title, home }: AppRootProps) {
         <Navigator root initial={home} initialOptions={{ name: '/' }} />
         <SnackbarHost />
       </AppViewport>
+      <RippleWarmUp />
     </ThemeProvider>
   );
 }

@@ -74,3 +74,37 @@ describe('content held back until the route has slid in', () => {
     expect(screen.getByText('leaving list')).toBeTruthy();
   });
 });
+
+let taps = 0;
+function TapHome() {
+  nav = useNavigator();
+  return (
+    <button type="button" onClick={() => (taps += 1)}>
+      again
+    </button>
+  );
+}
+
+describe('covered pages during a slide', () => {
+  const inert = () => [...document.querySelectorAll('.q-route')].map((r) => r.hasAttribute('inert'));
+
+  it('turn inert once nothing moves, and refuse taps until then', async () => {
+    taps = 0;
+    render(<Navigator initial={<TapHome />} />);
+    act(() => void nav.push(<p>pushed</p>));
+    expect(inert()).toEqual([false, false]);
+    // The second tap of a quick double tap lands on the page being covered.
+    act(() => screen.getByText('again').dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 })));
+    expect(taps).toBe(0);
+    await endSlides();
+    expect(inert()).toEqual([true, false]);
+
+    act(() => void nav.pop());
+    expect(inert()).toEqual([true, false]);
+    await endSlides();
+    expect(inert()).toEqual([false]);
+    // Focus comes back with the page's next frame, now that it takes input.
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    expect(document.activeElement?.closest('.q-route')).toBe(document.querySelector('.q-route'));
+  });
+});
