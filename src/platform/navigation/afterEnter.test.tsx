@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyScreen, usePreloadAfterEnter } from '../lazyScreen';
 import { AfterEnter } from './afterEnter';
 import { Navigator, type NavigatorHandle, useNavigator } from './Navigator';
 
@@ -106,5 +107,24 @@ describe('covered pages during a slide', () => {
     // Focus comes back with the page's next frame, now that it takes input.
     await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
     expect(document.activeElement?.closest('.q-route')).toBe(document.querySelector('.q-route'));
+  });
+});
+
+const loadNext = vi.fn(() => Promise.resolve(() => <p>next</p>));
+const Next = lazyScreen(loadNext, 'Next');
+function Entry() {
+  usePreloadAfterEnter(Next);
+  return <p>entry</p>;
+}
+
+describe("the next screen's code", () => {
+  it('loads once the screen leading to it has slid in, not during the slide', async () => {
+    loadNext.mockClear();
+    render(<Navigator initial={<Grab />} />);
+    act(() => void nav.push(<Entry />));
+    expect(loadNext).not.toHaveBeenCalled();
+    await endSlides();
+    expect(loadNext).toHaveBeenCalledTimes(1);
+    expect(Next.routeName).toBe('Next');
   });
 });
