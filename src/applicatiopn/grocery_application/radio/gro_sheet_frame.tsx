@@ -1,15 +1,13 @@
 // The frame shared by the product list's sort and filter sheets: the kit's sheet with its heading and
 // close icon, the body on an inner panel, and "Apply".
-import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { Sheet } from '../../../platform/kit/Sheet';
-import { AppLightColor } from '../res/gro_app_color';
 import { GRO_BOLD } from '../res/gro_fonts';
-import { ON_BRAND, useGroColors } from '../res/gro_looks';
+import { useGroColors } from '../res/gro_looks';
+import { GroRaisedButton } from '../widgets/gro_raised_button';
 
 const CLOSE_ICON = 'assets/image_application/grocery_image/gro_image/my card/cancel.svg';
-const APPLY_COLOR = AppLightColor.primaryColor;
 
 export function GroSheetFrame({
   heading,
@@ -47,27 +45,14 @@ export function GroSheetFrame({
       >
         {children}
         <div style={styles.applyRow}>
-          <ButtonBase onClick={onApply} sx={apply}>
+          <GroRaisedButton width={130} radius={10} onClick={onApply}>
             Apply
-          </ButtonBase>
+          </GroRaisedButton>
         </div>
       </div>
     </Sheet>
   );
 }
-
-const apply = {
-  width: 130,
-  height: 47,
-  borderRadius: '10px',
-  background: APPLY_COLOR,
-  boxShadow: '0 3px 5px rgba(0, 0, 0, 0.4)',
-  color: ON_BRAND,
-  fontFamily: GRO_BOLD,
-  fontWeight: 700,
-  fontSize: 17,
-  '& .MuiTouchRipple-child': { backgroundColor: '#FFFFFF' },
-} as const;
 
 const styles = {
   header: { padding: '10px 27px 10px 15px' },

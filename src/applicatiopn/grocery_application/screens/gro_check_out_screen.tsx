@@ -10,6 +10,7 @@ import { doNothing } from '../../../zorvane_app/routines';
 import { AppLightColor } from '../res/gro_app_color';
 import { GRO_SEMIBOLD } from '../res/gro_fonts';
 import { useGroColors } from '../res/gro_looks';
+import { GroBadgeDisc } from '../widgets/gro_badge_disc';
 import { CardHeading, GroBillBox, GroCard, PaymentLine } from '../widgets/gro_order_parts';
 import { GroHeader, GroPattern } from '../widgets/gro_page_frame';
 import { CouponScreen } from './gro_coupon_screen';
@@ -117,17 +118,9 @@ export function CheckoutScreen() {
           >
             <div style={labelStyle}>Coupons</div>
             <div style={styles.row}>
-              <div
-                style={{
-                  ...styles.box,
-                  background: c.badge,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+              <GroBadgeDisc>
                 <SvgIcon src={OFFER_ICON} width={15} height={15} />
-              </div>
+              </GroBadgeDisc>
               <div style={styles.block3}>
                 <div style={{ ...styles.text6, color: text }}>1 Coupon applied</div>
                 <div style={styles.text3}>You saved additional ₹300</div>
@@ -191,6 +184,5 @@ const styles = {
   text4: { fontFamily: GRO_SEMIBOLD, fontSize: 15 },
   row2: { display: 'flex', alignItems: 'center', padding: '10px 0' },
   text5: { marginTop: 5, fontFamily: GRO_SEMIBOLD, fontSize: 13, lineHeight: 1.35, whiteSpace: 'pre-line' },
-  box: { width: 40, height: 40, borderRadius: '50%', flex: 'none' },
   text6: { fontFamily: GRO_SEMIBOLD, fontSize: 15 },
 } satisfies Record<string, CSSProperties>;

@@ -4,6 +4,7 @@ import { navigationService } from '../../../platform/navigation/service';
 import { AppLightColor } from '../res/gro_app_color';
 import { GRO_SEMIBOLD } from '../res/gro_fonts';
 import { useGroColors } from '../res/gro_looks';
+import { GroBadgeDisc } from '../widgets/gro_badge_disc';
 import { CardHeading, GroBillBox, GroCard, PaymentLine } from '../widgets/gro_order_parts';
 import { GroHeader, GroPageFrame } from '../widgets/gro_page_frame';
 import { CheckoutScreen } from './gro_check_out_screen';
@@ -29,17 +30,9 @@ export function DetailsScreen() {
           onAction={() => navigationService.push(<NewAddressScreen />)}
         />
         <div style={styles.row}>
-          <div
-            style={{
-              ...styles.box,
-              background: c.badge,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <GroBadgeDisc>
             <SvgIcon src={LOCATION_ICON} color={AppLightColor.primaryColor} width={20} height={20} />
-          </div>
+          </GroBadgeDisc>
           <div style={{ ...styles.text, color: text, whiteSpace: 'pre-line', lineHeight: 1.3 }}>
             {DELIVERY_ADDRESS}
           </div>
@@ -73,6 +66,5 @@ const styles = {
   card2: { marginTop: 25, padding: '14px 14px 14px' },
   paymentLine: { marginTop: 8 },
   block: { flex: 1, minHeight: 16 },
-  box: { width: 40, height: 40, borderRadius: '50%', flex: 'none' },
   text: { fontFamily: GRO_SEMIBOLD, fontSize: 15 },
 } satisfies Record<string, CSSProperties>;

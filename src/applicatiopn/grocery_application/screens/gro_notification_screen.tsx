@@ -5,6 +5,7 @@ import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { AppLightColor } from '../res/gro_app_color';
 import { GRO_BOLD, GRO_DEFAULT } from '../res/gro_fonts';
 import { useGroColors } from '../res/gro_looks';
+import { GroBadgeDisc } from '../widgets/gro_badge_disc';
 import { GroHeader, GroPageFrame } from '../widgets/gro_page_frame';
 
 const BELL = 'assets/image_application/grocery_image/gro_image/notifica/notification.svg';
@@ -44,17 +45,9 @@ export function NotificationScreen() {
               alignItems: 'center',
             }}
           >
-            <span
-              style={{
-                ...styles.box2,
-                background: c.badge,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <GroBadgeDisc>
               <SvgIcon src={BELL} width={20} height={20} />
-            </span>
+            </GroBadgeDisc>
             <div style={styles.space10} />
             <div style={styles.block2}>
               <div style={{ ...styles.text2, color: textColor, whiteSpace: 'pre-line' }}>{n.name}</div>
@@ -78,6 +71,5 @@ const styles = {
   gap5: { height: 5 },
   text: { fontFamily: GRO_DEFAULT, fontSize: 12, color: TIME_COLOR },
   box: { margin: 10, padding: 8, borderRadius: 10 },
-  box2: { width: 40, height: 40, flex: 'none', borderRadius: '50%' },
   text2: { fontFamily: GRO_BOLD, fontSize: 14, lineHeight: 1.3 },
 } satisfies Record<string, CSSProperties>;

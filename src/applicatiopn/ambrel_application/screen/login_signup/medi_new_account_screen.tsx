@@ -5,7 +5,14 @@ import { HIT_AREA } from '../../../../platform/hitArea';
 import { useScreenSize } from '../../../../platform/viewport';
 import { closeCurrentScreen, toggleFlag } from '../../../../zorvane_app/routines';
 import { LC, MULISH_MEDIUM, MULISH_SEMIBOLD, useMediColors } from '../../res/medi_colOr/color_family';
-import { EyeButton, Gap, MediField, MediRadio, MediScreen } from '../../res/medi_common/medi_parts';
+import {
+  EyeButton,
+  Gap,
+  MediField,
+  type MediFieldProps,
+  MediRadio,
+  MediScreen,
+} from '../../res/medi_common/medi_parts';
 import { emailValidator } from './medi_login_screen';
 import {
   EMAIL_ICON,
@@ -23,8 +30,6 @@ type Gender = 'Female' | 'Male';
 export function NewAccountScreen() {
   const c = useMediColors();
   const { height: h } = useScreenSize();
-  const [obscurePassword, setObscurePassword] = useState(true);
-  const [obscureConfirm, setObscureConfirm] = useState(true);
   const [gender, setGender] = useState<Gender | null>(null);
   const [first, setFirst] = useState('');
   const [last, setLast] = useState('');
@@ -32,10 +37,6 @@ export function NewAccountScreen() {
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const gap = <Gap h={h / 35} />;
-  const plain = { iconButton: false, iconHeight: 10 } as const;
-  const eye = (shown: boolean, onTap: () => void) => (
-    <EyeButton shown={shown} onTap={onTap} eye={EYE} hiddenEye={HIDDEN_EYE} height={22} color={c.eyeTint} />
-  );
   return (
     <MediScreen screen="NewAccountScreen" bodyStyle={{ padding: 12 }}>
       <SignLogo />
@@ -43,23 +44,9 @@ export function NewAccountScreen() {
       <SignHeading>{'Create an account \nto get started'}</SignHeading>
       <Gap h={h / 25} />
       <div style={styles.fields}>
-        <MediField
-          hint="First Name"
-          kind="name"
-          icon={USER_ICON}
-          {...plain}
-          value={first}
-          onChange={setFirst}
-        />
+        <SignUpField hint="First Name" kind="name" icon={USER_ICON} value={first} onChange={setFirst} />
         {gap}
-        <MediField
-          hint="Last Name"
-          kind="email"
-          icon={USER_ICON}
-          {...plain}
-          value={last}
-          onChange={setLast}
-        />
+        <SignUpField hint="Last Name" kind="email" icon={USER_ICON} value={last} onChange={setLast} />
         {gap}
         <div>
           <div style={{ ...styles.genderTitle, color: c.strong }}>Gender</div>
@@ -73,37 +60,18 @@ export function NewAccountScreen() {
           </div>
         </div>
         {gap}
-        <MediField
+        <SignUpField
           hint="Email ID"
           kind="email"
           icon={EMAIL_ICON}
-          {...plain}
           value={email}
           onChange={setEmail}
           validator={emailValidator}
         />
         {gap}
-        <MediField
-          hint="Password"
-          kind="password"
-          icon={LOCK_ICON}
-          {...plain}
-          value={password}
-          onChange={setPassword}
-          shown={!obscurePassword}
-          end={eye(!obscurePassword, () => toggleFlag(setObscurePassword))}
-        />
+        <PasswordField hint="Password" value={password} onChange={setPassword} />
         {gap}
-        <MediField
-          hint="Confirm password"
-          kind="password"
-          icon={LOCK_ICON}
-          {...plain}
-          value={confirm}
-          onChange={setConfirm}
-          shown={!obscureConfirm}
-          end={eye(!obscureConfirm, () => toggleFlag(setObscureConfirm))}
-        />
+        <PasswordField hint="Confirm password" value={confirm} onChange={setConfirm} />
       </div>
       <Gap h={h / 25} />
       <SignButton label="Sign up" onTap={closeCurrentScreen} height={h / 16} fontSize={h / 50} />
@@ -117,6 +85,45 @@ export function NewAccountScreen() {
   );
 }
 NewAccountScreen.routeName = 'NewAccountScreen';
+
+/** Every field of this form: a small plain icon instead of the usual icon button. */
+function SignUpField(props: Omit<MediFieldProps, 'iconButton' | 'iconHeight'>) {
+  return <MediField {...props} iconButton={false} iconHeight={10} />;
+}
+
+/** A password field with its own eye; its text starts hidden. */
+function PasswordField({
+  hint,
+  value,
+  onChange,
+}: {
+  hint: string;
+  value: string;
+  onChange: (t: string) => void;
+}) {
+  const c = useMediColors();
+  const [obscure, setObscure] = useState(true);
+  return (
+    <SignUpField
+      hint={hint}
+      kind="password"
+      icon={LOCK_ICON}
+      value={value}
+      onChange={onChange}
+      shown={!obscure}
+      end={
+        <EyeButton
+          shown={!obscure}
+          onTap={() => toggleFlag(setObscure)}
+          eye={EYE}
+          hiddenEye={HIDDEN_EYE}
+          height={22}
+          color={c.eyeTint}
+        />
+      }
+    />
+  );
+}
 
 const styles = {
   fields: { margin: '0 8px', flex: 'none' },

@@ -1,15 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRoot } from '../../../../platform/AppRoot';
 import { navigationService } from '../../../../platform/navigation/service';
+import { names, open, tap } from '../test_kit';
 import { AppointmentRatingScreen } from './appointment_rating_screen';
 import { flipAll, type NotificationChoices, startChoices, toggleKind } from './notifacition_setting_screen';
 import { PaymentScreen } from './payment_screen';
-
-function Home() {
-  return <p>home</p>;
-}
-Home.routeName = 'Home';
 
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -18,16 +13,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-const names = () => navigationService.root.routes().map((r) => r.name);
-const tap = (el: HTMLElement) => act(() => fireEvent.click(el));
-
-function open(element: React.ReactElement) {
-  render(<AppRoot title="t" home={<Home />} />);
-  act(() => {
-    navigationService.push(element);
-  });
-}
 
 const type = (el: HTMLElement, text: string) => act(() => fireEvent.change(el, { target: { value: text } }));
 

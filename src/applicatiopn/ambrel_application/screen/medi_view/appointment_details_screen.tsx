@@ -15,8 +15,8 @@ import {
   CHAMBER_ADDRESS,
   DoctorHeader,
   MASKED_CARD,
+  PatientAndFeeRows,
   Rule,
-  TwoCellRow,
   WALLET_LOGO,
 } from './common/appointment_parts';
 
@@ -35,23 +35,7 @@ export function AppointmentDetailsScreen() {
       <span style={{ ...styles.chamber, color: c.text }}>Your Health Medical Centre</span>
       <span style={styles.address}>{CHAMBER_ADDRESS}</span>
       <Rule />
-      <TwoCellRow
-        height={60}
-        align="top"
-        cells={[
-          { label: 'Booked for', value: 'Corvan Halvane' },
-          { label: 'Patient Gender', value: 'Male' },
-        ]}
-      />
-      <Rule space={0} />
-      <TwoCellRow
-        height={60}
-        align="top"
-        cells={[
-          { label: 'Fee', value: '$180' },
-          { label: 'Patient Id', value: '1235DG' },
-        ]}
-      />
+      <PatientAndFeeRows heights={[60, 60]} align="top" />
       <div style={{ ...styles.payment, background: c.softAccent }}>
         <span style={{ ...styles.paymentTitle, color: c.text }}>Payment</span>
         <div style={styles.paymentRow}>

@@ -1,14 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRoot } from '../../../../platform/AppRoot';
 import { navigationService } from '../../../../platform/navigation/service';
+import { Home, names, open, tap } from '../test_kit';
 import { FilterBottomPage, feeText } from './common/filter_bottom_page';
 import { DoctorSetAppountment } from './doctor_set_appointment';
-
-function Home() {
-  return <p>home</p>;
-}
-Home.routeName = 'Home';
 
 let log: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -19,19 +15,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const names = () => navigationService.root.routes().map((r) => r.name);
-const tap = (el: HTMLElement) => act(() => fireEvent.click(el));
 const top = () => {
   const shown = document.querySelectorAll<HTMLElement>('.q-route[data-current="true"]');
   return within(shown[shown.length - 1]);
 };
-
-function open(element: React.ReactElement) {
-  render(<AppRoot title="t" home={<Home />} />);
-  act(() => {
-    navigationService.push(element);
-  });
-}
 
 describe('date strip', () => {
   it('starts on today, shows it chosen, and moves the choice to a tapped day', () => {

@@ -19,8 +19,8 @@ import {
   CHAMBER_ADDRESS,
   DoctorHeader,
   MASKED_CARD,
+  PatientAndFeeRows,
   Rule,
-  TwoCellRow,
   WALLET_LOGO,
 } from './common/appointment_parts';
 import { CustomDialogBox } from './common/dialog_page';
@@ -43,21 +43,7 @@ export function DetailsAppointmentScreen({ date }: { date: string }) {
       <span style={{ ...styles.chamber, color: c.text }}>Your Health Medical Centre</span>
       <span style={styles.address}>{CHAMBER_ADDRESS}</span>
       <Rule />
-      <TwoCellRow
-        height={50}
-        cells={[
-          { label: 'Booked for', value: 'Corvan Halvane' },
-          { label: 'Patient Gender', value: 'Male' },
-        ]}
-      />
-      <Rule space={0} />
-      <TwoCellRow
-        height={40}
-        cells={[
-          { label: 'Fee', value: '$180' },
-          { label: 'Patient Id', value: '1235DG' },
-        ]}
-      />
+      <PatientAndFeeRows heights={[50, 40]} />
       <div
         style={{ ...styles.payment, background: c.softAccent, boxShadow: `0 0 5px 3px ${c.paymentShadow}` }}
       >

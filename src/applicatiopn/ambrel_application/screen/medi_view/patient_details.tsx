@@ -34,6 +34,9 @@ export const pickFailedLine = (error: unknown) =>
 /** Enter on a field whose key reads "done" closes the keyboard. */
 const closeKeyboard = () => null;
 
+/** What every field of the form shares: its key reads "done" and Enter closes the keyboard. */
+const FIELD = { enterKeyHint: 'done', next: closeKeyboard, hintFont: MULISH_REGULAR } as const;
+
 export function PatientDetailsScreen() {
   const c = useMediColors();
   const [image, setImage] = useState<string | null>(null);
@@ -65,10 +68,8 @@ export function PatientDetailsScreen() {
         kind="name"
         icon={USER}
         iconHeight={22}
-        enterKeyHint="done"
-        next={closeKeyboard}
         textFont={MULISH_SEMIBOLD}
-        hintFont={MULISH_REGULAR}
+        {...FIELD}
         value={name}
         onChange={setName}
       />
@@ -79,10 +80,8 @@ export function PatientDetailsScreen() {
         icon="assets/image_application/madical_image/medi_Image/login/group.svg"
         iconHeight={17}
         maxLength={2}
-        enterKeyHint="done"
-        next={closeKeyboard}
         textFont={MULISH_SEMIBOLD}
-        hintFont={MULISH_REGULAR}
+        {...FIELD}
         value={age}
         onChange={setAge}
       />
@@ -95,10 +94,8 @@ export function PatientDetailsScreen() {
         icon={USER}
         iconHeight={22}
         maxLength={10}
-        enterKeyHint="done"
-        next={closeKeyboard}
         textFont={DEFAULT_FONT}
-        hintFont={MULISH_REGULAR}
+        {...FIELD}
         value={phone}
         onChange={setPhone}
       />

@@ -1,19 +1,11 @@
 // The new-account form. Nothing typed is read or stored; both buttons lead to a fresh log-in page.
-import { type CSSProperties, useRef, useState } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useRebuild } from '../../../../platform/useRebuild';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
-import { toggleFlag } from '../../../../zorvane_app/routines';
 import { useGroColors } from '../../res/gro_looks';
-import {
-  EyeButton,
-  LinkRow,
-  LOGIN_PATTERN,
-  LoginButton,
-  LoginField,
-  LoginFrame,
-  LoginTitle,
-} from './gro_login_parts';
+import { GroRaisedButton } from '../../widgets/gro_raised_button';
+import { LinkRow, LOGIN_PATTERN, LoginField, LoginFrame, LoginTitle, PasswordField } from './gro_login_parts';
 import { LogInScreen } from './gro_login_screen';
 
 /** Clears the whole stack, the launcher included, and leaves a fresh log-in page. */
@@ -25,7 +17,6 @@ export function CreateNewAccount() {
   useRefreshTab('App Screen ');
   const c = useGroColors();
   const rebuild = useRebuild();
-  const [hidePassword, setHidePassword] = useState(true);
   const number = useRef<HTMLInputElement>(null);
   const email = useRef<HTMLInputElement>(null);
   const password = useRef<HTMLInputElement>(null);
@@ -44,20 +35,13 @@ export function CreateNewAccount() {
           <LoginField hint="Email" kind="email" autoComplete="email" inputRef={email} next={password} />
         </div>
         <div style={styles.block2}>
-          <LoginField
-            hint="Password"
-            kind="password"
-            shown={!hidePassword}
-            autoComplete="new-password"
-            inputRef={password}
-            end={<EyeButton hidden={hidePassword} onToggle={() => toggleFlag(setHidePassword)} />}
-          />
+          <PasswordField autoComplete="new-password" inputRef={password} />
         </div>
       </div>
       <div style={styles.gap20} />
-      <LoginButton width={145} radius={7} onClick={() => rebuild(backToLogIn)}>
+      <GroRaisedButton width={145} radius={7} onClick={() => rebuild(backToLogIn)}>
         Create
-      </LoginButton>
+      </GroRaisedButton>
       <div style={styles.gap30} />
       <LinkRow question="Already have a account?" link="Login" questionColor={c.text} onLink={backToLogIn} />
       <div style={styles.gap20} />

@@ -1,14 +1,15 @@
 // The look shared by the log-in, new-account and reset pages: frame with header picture and bottom
-// pattern, the outlined text field, the orange raised button and the eye toggle.
+// pattern, the outlined text field and the password field with its eye.
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../../platform/hitArea';
 import { Screen } from '../../../../platform/kit/Screen';
+import { toggleFlag } from '../../../../zorvane_app/routines';
 import { AppLightColor } from '../../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../../res/gro_fonts';
-import { ON_BRAND, useGroArt, useGroColors } from '../../res/gro_looks';
+import { useGroArt, useGroColors } from '../../res/gro_looks';
 import { GroAccountField, type GroAccountFieldProps } from '../../widgets/gro_text_field';
 
 const LOGIN = 'assets/image_application/grocery_image/gro_image/login/';
@@ -76,8 +77,26 @@ export function LoginField({ hintColor = HINT_GREY, ...props }: LoginFieldProps)
   );
 }
 
+/** The "Password" field with its eye: the text starts hidden; the eye shows and hides it. */
+export function PasswordField({
+  autoComplete,
+  inputRef,
+}: Pick<LoginFieldProps, 'autoComplete' | 'inputRef'>) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <LoginField
+      hint="Password"
+      kind="password"
+      shown={!hidden}
+      autoComplete={autoComplete}
+      inputRef={inputRef}
+      end={<EyeButton hidden={hidden} onToggle={() => toggleFlag(setHidden)} />}
+    />
+  );
+}
+
 /** The eye at the end of a password field; shows which state the text is in. */
-export function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
   return (
     <ButtonBase
       className={HIT_AREA}
@@ -89,40 +108,6 @@ export function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () 
       sx={{ width: 40, height: 40, borderRadius: '50%', marginRight: '-8px' }}
     >
       <SvgIcon src={hidden ? EYE_HIDDEN : EYE_SHOWN} width={15} height={15} scale={1} />
-    </ButtonBase>
-  );
-}
-
-/** The orange raised button with its fixed-size face. */
-export function LoginButton({
-  children,
-  onClick,
-  width,
-  radius,
-}: {
-  children: ReactNode;
-  onClick: () => void;
-  width: number;
-  radius: number;
-}) {
-  return (
-    <ButtonBase
-      onClick={onClick}
-      sx={{
-        width,
-        height: 47,
-        flex: 'none',
-        borderRadius: `${radius}px`,
-        background: BUTTON_COLOR,
-        boxShadow: '0 3px 5px rgba(0, 0, 0, 0.4)',
-        color: ON_BRAND,
-        fontFamily: GRO_BOLD,
-        fontWeight: 700,
-        fontSize: 17,
-        '& .MuiTouchRipple-child': { backgroundColor: '#FFFFFF' },
-      }}
-    >
-      {children}
     </ButtonBase>
   );
 }

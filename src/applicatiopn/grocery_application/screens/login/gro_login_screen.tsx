@@ -1,25 +1,17 @@
 // The grocery log-in page. No account exists: the fields are never read and every way out leads on.
 import ButtonBase from '@mui/material/ButtonBase';
-import { type CSSProperties, useRef, useState } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../../platform/hitArea';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useRebuild } from '../../../../platform/useRebuild';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
-import { toggleFlag } from '../../../../zorvane_app/routines';
 import { GRO_SEMIBOLD } from '../../res/gro_fonts';
 import { useGroColors } from '../../res/gro_looks';
+import { GroRaisedButton } from '../../widgets/gro_raised_button';
 import { BottomBarScreen } from '../bottom/gro_bottom_bar_screen';
 import { CreateNewAccount } from './gro_create_account_screen';
-import {
-  EyeButton,
-  LinkRow,
-  LOGIN_PATTERN,
-  LoginButton,
-  LoginField,
-  LoginFrame,
-  LoginTitle,
-} from './gro_login_parts';
+import { LinkRow, LOGIN_PATTERN, LoginField, LoginFrame, LoginTitle, PasswordField } from './gro_login_parts';
 import { ResetPassword } from './gro_reset_password_screen';
 
 const FACEBOOK = 'assets/image_application/grocery_image/gro_image/login/facebook.svg';
@@ -29,7 +21,6 @@ export function LogInScreen() {
   useRefreshTab('App Screen ');
   const c = useGroColors();
   const rebuild = useRebuild();
-  const [hidePassword, setHidePassword] = useState(true);
   const password = useRef<HTMLInputElement>(null);
   const textColor = c.text;
 
@@ -57,14 +48,7 @@ export function LogInScreen() {
         <LoginField hint="Email" kind="email" autoComplete="email" next={password} />
       </div>
       <div style={styles.block2}>
-        <LoginField
-          hint="Password"
-          kind="password"
-          shown={!hidePassword}
-          autoComplete="current-password"
-          inputRef={password}
-          end={<EyeButton hidden={hidePassword} onToggle={() => toggleFlag(setHidePassword)} />}
-        />
+        <PasswordField autoComplete="current-password" inputRef={password} />
       </div>
       <div style={styles.row}>
         <ButtonBase
@@ -82,13 +66,13 @@ export function LogInScreen() {
         </ButtonBase>
       </div>
       <div style={styles.gap20} />
-      <LoginButton
+      <GroRaisedButton
         width={130}
         radius={8}
         onClick={() => rebuild(() => navigationService.push(<BottomBarScreen />))}
       >
         Login
-      </LoginButton>
+      </GroRaisedButton>
       <div style={styles.gap30} />
       <div style={{ ...styles.text, color: textColor }}>Or Continue With</div>
       <div style={styles.gap25} />

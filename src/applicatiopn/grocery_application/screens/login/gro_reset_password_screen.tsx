@@ -8,15 +8,9 @@ import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { requireAtSign } from '../../../../zorvane_app/routines';
 import { GRO_SEMIBOLD } from '../../res/gro_fonts';
 import { useGroColors } from '../../res/gro_looks';
+import { GroRaisedButton } from '../../widgets/gro_raised_button';
 import { backToLogIn } from './gro_create_account_screen';
-import {
-  BUTTON_COLOR,
-  LoginButton,
-  LoginField,
-  LoginFrame,
-  LoginTitle,
-  RESET_PATTERN,
-} from './gro_login_parts';
+import { BUTTON_COLOR, LoginField, LoginFrame, LoginTitle, RESET_PATTERN } from './gro_login_parts';
 
 const HINT_COLOR = '#A5A5A5';
 
@@ -51,9 +45,9 @@ export function ResetPassword() {
         />
       </div>
       <div style={styles.gap20} />
-      <LoginButton width={145} radius={7} onClick={submit}>
+      <GroRaisedButton width={145} radius={7} onClick={submit}>
         Submit
-      </LoginButton>
+      </GroRaisedButton>
       <div style={{ height: height / 40, flex: 'none' }} />
       <ButtonBase
         className={HIT_AREA}

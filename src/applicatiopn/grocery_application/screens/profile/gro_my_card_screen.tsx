@@ -15,7 +15,7 @@ import { GRO_BOLD } from '../../res/gro_fonts';
 import { ON_BRAND, useGroColors } from '../../res/gro_looks';
 import { DeleteConfirmationDialog, GRO_DELETE_RED } from '../../widgets/gro_delete_dialog';
 import { GroHeader, GroPageFrame } from '../../widgets/gro_page_frame';
-import { GroAccountField } from '../../widgets/gro_text_field';
+import { GroAccountField, type GroAccountFieldProps } from '../../widgets/gro_text_field';
 
 const CARD = 'assets/image_application/grocery_image/gro_image/my card/';
 const CANCEL_ICON = `${CARD}cancel.svg`;
@@ -127,7 +127,6 @@ export function AddCardSheet() {
   const cvvRef = useRef<HTMLInputElement>(null);
   const holderRef = useRef<HTMLInputElement>(null);
   const gap = height / 30;
-  const box = { ...styles.fieldBox, background: c.surface, boxShadow: c.cardShadow };
 
   return (
     <Sheet
@@ -147,64 +146,48 @@ export function AddCardSheet() {
         autoComplete="off"
         style={{ ...styles.form, background: c.sheetPanel }}
       >
-        <div style={box}>
-          <GroAccountField
-            hint="Card Number"
-            kind="cardNumber"
-            value={cardNumber}
-            onChange={setCardNumber}
-            hintWeight={700}
-            noShadow
-            testId="gro-card-number"
-            next={expiryRef}
-          />
-        </div>
+        <CardField
+          hint="Card Number"
+          kind="cardNumber"
+          value={cardNumber}
+          onChange={setCardNumber}
+          testId="gro-card-number"
+          next={expiryRef}
+        />
         <div style={{ height: gap }} />
         <div style={styles.pair}>
-          <div style={box}>
-            <GroAccountField
-              hint="Expiry Date"
-              kind="expiry"
-              rule={EXPIRY_AS_DIGITS}
-              value={expiry}
-              onChange={setExpiry}
-              hintWeight={700}
-              noShadow
-              focusColor={RED_500}
-              inputRef={expiryRef}
-              testId="gro-card-expiry"
-              next={cvvRef}
-            />
-          </div>
+          <CardField
+            hint="Expiry Date"
+            kind="expiry"
+            rule={EXPIRY_AS_DIGITS}
+            value={expiry}
+            onChange={setExpiry}
+            focusColor={RED_500}
+            inputRef={expiryRef}
+            testId="gro-card-expiry"
+            next={cvvRef}
+          />
           <div style={{ width: width / 20, flex: 'none' }} />
-          <div style={box}>
-            <GroAccountField
-              hint="CVV"
-              kind="cvv"
-              value={cvv}
-              onChange={setCvv}
-              hintWeight={700}
-              noShadow
-              focusColor={RED_500}
-              inputRef={cvvRef}
-              testId="gro-card-cvv"
-              next={holderRef}
-            />
-          </div>
-        </div>
-        <div style={{ height: gap }} />
-        <div style={box}>
-          <GroAccountField
-            hint="Cardholder Name"
-            kind="name"
-            value={holder}
-            onChange={setHolder}
-            hintWeight={700}
-            noShadow
-            inputRef={holderRef}
-            testId="gro-card-holder"
+          <CardField
+            hint="CVV"
+            kind="cvv"
+            value={cvv}
+            onChange={setCvv}
+            focusColor={RED_500}
+            inputRef={cvvRef}
+            testId="gro-card-cvv"
+            next={holderRef}
           />
         </div>
+        <div style={{ height: gap }} />
+        <CardField
+          hint="Cardholder Name"
+          kind="name"
+          value={holder}
+          onChange={setHolder}
+          inputRef={holderRef}
+          testId="gro-card-holder"
+        />
         <div style={styles.gap20} />
         <ButtonBase
           data-testid="gro-card-save"
@@ -215,6 +198,16 @@ export function AddCardSheet() {
         </ButtonBase>
       </form>
     </Sheet>
+  );
+}
+
+/** A card detail in its raised box; the box carries the shadow, the hint is bold. */
+function CardField(props: Omit<GroAccountFieldProps, 'hintWeight' | 'noShadow'>) {
+  const c = useGroColors();
+  return (
+    <div style={{ ...styles.fieldBox, background: c.surface, boxShadow: c.cardShadow }}>
+      <GroAccountField {...props} hintWeight={700} noShadow />
+    </div>
   );
 }
 

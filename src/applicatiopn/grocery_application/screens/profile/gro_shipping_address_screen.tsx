@@ -9,6 +9,7 @@ import { SwipeReveal } from '../../../../platform/widgets/SwipeReveal';
 import { AppLightColor } from '../../res/gro_app_color';
 import { GRO_BOLD, GRO_SEMIBOLD } from '../../res/gro_fonts';
 import { ON_BRAND, useGroColors } from '../../res/gro_looks';
+import { GroBadgeDisc } from '../../widgets/gro_badge_disc';
 import { GroHeader, GroPageFrame } from '../../widgets/gro_page_frame';
 import { NewAddressScreen } from './gro_new_address_screen';
 
@@ -150,17 +151,9 @@ function AddressRow({
           </ShrinkToFitText>
           <div style={styles.gap10_2} />
           <div style={styles.row}>
-            <div
-              style={{
-                ...styles.box5,
-                background: c.badge,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <GroBadgeDisc>
               <SvgIcon src={LOCATION_ICON} color={AppLightColor.primaryColor} width={20} height={20} />
-            </div>
+            </GroBadgeDisc>
             <div style={styles.space10} />
             <div style={{ ...styles.text, color: c.text, whiteSpace: 'pre-line' }}>{record.address}</div>
           </div>
@@ -188,6 +181,5 @@ const styles = {
   row: { display: 'flex', alignItems: 'center' },
   space10: { width: 10, flex: 'none' },
   box4: { padding: 10, borderRadius: 10 },
-  box5: { width: 40, height: 40, borderRadius: '50%', flex: 'none' },
   text: { fontFamily: GRO_SEMIBOLD, fontSize: 15 },
 } satisfies Record<string, CSSProperties>;

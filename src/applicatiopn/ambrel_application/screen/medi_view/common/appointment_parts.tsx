@@ -75,6 +75,37 @@ export function TwoCellRow({
   );
 }
 
+/** The sample patient and fee: two rows of two cells with a rule between, each row `heights` high. */
+export function PatientAndFeeRows({
+  heights,
+  align,
+}: {
+  heights: readonly [number, number];
+  align?: 'center' | 'top';
+}) {
+  return (
+    <>
+      <TwoCellRow
+        height={heights[0]}
+        align={align}
+        cells={[
+          { label: 'Booked for', value: 'Corvan Halvane' },
+          { label: 'Patient Gender', value: 'Male' },
+        ]}
+      />
+      <Rule space={0} />
+      <TwoCellRow
+        height={heights[1]}
+        align={align}
+        cells={[
+          { label: 'Fee', value: '$180' },
+          { label: 'Patient Id', value: '1235DG' },
+        ]}
+      />
+    </>
+  );
+}
+
 const styles = {
   doctor: { display: 'flex', alignItems: 'center', gap: 20, flex: 'none' },
   doctorName: { fontFamily: MULISH_BOLD, fontSize: 20 },

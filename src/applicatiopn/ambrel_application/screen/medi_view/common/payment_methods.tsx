@@ -1,11 +1,9 @@
 // The five sample payment methods as a single-choice list, and the add-card dialog, shared by the
-// payment, payment-method and card screens.
+// payment, payment-method and card screens; the page the first two share.
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, useState } from 'react';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
-import { HIT_AREA } from '../../../../../platform/hitArea';
 import { navigationService } from '../../../../../platform/navigation/service';
-import { Glyph } from '../../../../../platform/widgets/Glyph';
 import { closeCurrentScreen, storeIndex } from '../../../../../zorvane_app/routines';
 import {
   LC,
@@ -15,7 +13,8 @@ import {
   MULISH_REGULAR,
   useMediColors,
 } from '../../../res/medi_colOr/color_family';
-import { DIALOG_WIDTH, GreenButton, MediField } from '../../../res/medi_common/medi_parts';
+import { DIALOG_WIDTH, Gap, GreenButton, MediField, MediScreen } from '../../../res/medi_common/medi_parts';
+import { DialogTitleRow } from './dialog_title';
 
 export interface PaymentMethod {
   readonly image: string;
@@ -89,6 +88,42 @@ export function PaymentMethodList({ root, look }: { root: AssetRoot; look: ListL
   );
 }
 
+const APP_ROOT: AssetRoot = 'assets/image_application/madical_image/medi_Image/';
+
+/**
+ * The payment and payment-method page: heading, the list, the add-card box and a button that only
+ * closes the page. `addCardLabel` is the box's label colour (the accent by default).
+ */
+export function PaymentChoicePage({
+  screen,
+  title,
+  headingSize,
+  look,
+  addCardLabel,
+  button,
+}: {
+  screen: string;
+  title: string;
+  headingSize: number;
+  look: ListLook;
+  addCardLabel?: string;
+  button: string;
+}) {
+  const c = useMediColors();
+  return (
+    <MediScreen screen={screen} title={title} bodyStyle={{ padding: 15 }}>
+      <h2 style={{ ...styles.heading, fontSize: headingSize, color: c.text }}>Select your Payment Method</h2>
+      <Gap h={20} />
+      <PaymentMethodList root={APP_ROOT} look={look} />
+      <Gap h={40} />
+      <AddCardBox root={APP_ROOT} label={addCardLabel} />
+      <Gap h={20} />
+      <GreenButton label={button} onTap={closeCurrentScreen} />
+      <Gap h={20} />
+    </MediScreen>
+  );
+}
+
 /** The "+ Add New Card" box under the list; the label is white on the payment screen's dark look. */
 export function AddCardBox({ root, label }: { root: AssetRoot; label?: string }) {
   const c = useMediColors();
@@ -121,18 +156,7 @@ export function AddCardDialog({ root }: { root: AssetRoot }) {
       onSubmit={(e) => e.preventDefault()}
       style={{ ...styles.dialog, background: c.page }}
     >
-      <div style={styles.title}>
-        <h2 style={{ ...styles.titleText, color: c.strong }}>Add Card</h2>
-        <ButtonBase
-          className={HIT_AREA}
-          aria-label="Close"
-          centerRipple
-          onClick={closeCurrentScreen}
-          style={styles.close}
-        >
-          <Glyph name="close" color={c.text} />
-        </ButtonBase>
-      </div>
+      <DialogTitleRow title="Add Card" font={MULISH_BOLD} color={c.strong} />
       <MediField
         hint="Card Number"
         kind="cardNumber"
@@ -185,6 +209,7 @@ export function AddCardDialog({ root }: { root: AssetRoot }) {
 }
 
 const styles = {
+  heading: { margin: 0, flex: 'none', fontFamily: MULISH_BOLD, fontWeight: 'normal' },
   list: { display: 'flex', flexDirection: 'column', flex: 'none' },
   row: {
     margin: '8px 0',
@@ -220,9 +245,6 @@ const styles = {
     flexDirection: 'column',
     gap: 10,
   },
-  title: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  titleText: { margin: 0, fontFamily: MULISH_BOLD, fontWeight: 'normal', fontSize: 20 },
-  close: { width: 40, height: 40, borderRadius: 20 },
   pair: { display: 'flex', gap: 10 },
   half: { flex: 1, minWidth: 0 },
 } satisfies Record<string, CSSProperties>;

@@ -2,12 +2,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
-import { HIT_AREA } from '../../../../../platform/hitArea';
 import type { ImageSource } from '../../../../../platform/imagePicker';
-import { Glyph } from '../../../../../platform/widgets/Glyph';
 import { closeCurrentScreen } from '../../../../../zorvane_app/routines';
 import { LC, MULISH_MEDIUM, MULISH_SEMIBOLD, useMediColors } from '../../../res/medi_colOr/color_family';
 import { DIALOG_WIDTH } from '../../../res/medi_common/medi_parts';
+import { DialogTitleRow } from './dialog_title';
 
 export interface UploadImageDialogProps {
   onPick: (source: ImageSource) => void;
@@ -28,18 +27,7 @@ export function UploadImageDialog({ onPick, cameraIcon, galleryIcon }: UploadIma
   ];
   return (
     <div data-testid="upload-dialog" style={{ ...styles.box, background: c.box }}>
-      <div style={styles.header}>
-        <h2 style={{ ...styles.title, color: c.text }}>Upload Image</h2>
-        <ButtonBase
-          className={HIT_AREA}
-          aria-label="Close"
-          centerRipple
-          onClick={closeCurrentScreen}
-          style={styles.close}
-        >
-          <Glyph name="close" color={c.text} />
-        </ButtonBase>
-      </div>
+      <DialogTitleRow title="Upload Image" font={MULISH_SEMIBOLD} color={c.text} />
       <div style={styles.choices}>
         {choices.map((ch) => (
           <div key={ch.source} style={styles.choice}>
@@ -63,9 +51,6 @@ export function UploadImageDialog({ onPick, cameraIcon, galleryIcon }: UploadIma
 
 const styles = {
   box: { width: DIALOG_WIDTH, boxSizing: 'border-box', borderRadius: 20, padding: 15 },
-  header: { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
-  title: { margin: 0, fontFamily: MULISH_SEMIBOLD, fontWeight: 'normal', fontSize: 20 },
-  close: { width: 40, height: 40, borderRadius: 20 },
   choices: { display: 'flex', gap: 20, marginTop: 20 },
   choice: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 },
   ring: { width: 50, height: 50, borderRadius: 25, background: 'rgba(144, 144, 144, 0.06)' },

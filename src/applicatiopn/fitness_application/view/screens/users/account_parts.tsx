@@ -1,11 +1,12 @@
-// Pieces the account screens share: their titles, the "or" separator, the two sign-in marks and the
-// line that leads to the other account screen.
+// Pieces the account screens share: their titles, the password field, the "or" separator, the two
+// sign-in marks and the line that leads to the other account screen.
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../../../platform/hitArea';
-import { doNothing } from '../../../../../zorvane_app/routines';
+import { doNothing, toggleFlag } from '../../../../../zorvane_app/routines';
 import { AppLightColor, FitFont, useFitColors } from '../../../res/color_fitness';
+import { FitField, type FitFieldProps } from '../../widgets/fit_field';
 
 export const LOGIN_IMG = 'assets/image_application/kestrune_image/fitness_image/login';
 
@@ -16,6 +17,21 @@ export function AccountTitles({ title }: { title: string }) {
       <div style={{ ...styles.hey, color: c.text }}>Hey there,</div>
       <h1 style={{ ...styles.title, color: c.text }}>{title}</h1>
     </>
+  );
+}
+
+/** The lock-icon password field; it starts hidden and its eye shows and hides the text. */
+export function PasswordField(props: Pick<FitFieldProps, 'value' | 'onChange' | 'error'>) {
+  const [obscurePassword, setObscurePassword] = useState(true);
+  return (
+    <FitField
+      hint="Password"
+      icon={`${LOGIN_IMG}/ic_lock.svg`}
+      kind="password"
+      obscure={obscurePassword}
+      onToggleObscure={() => toggleFlag(setObscurePassword)}
+      {...props}
+    />
   );
 }
 

@@ -4,31 +4,45 @@ import Checkbox from '@mui/material/Checkbox';
 import { type CSSProperties, useState } from 'react';
 import { HIT_AREA_INPUT } from '../../../../../platform/hitArea';
 import { navigationService } from '../../../../../platform/navigation/service';
-import { storeValue, toggleFlag } from '../../../../../zorvane_app/routines';
+import { storeValue } from '../../../../../zorvane_app/routines';
 import { ButtonBox, ButtonProvider } from '../../../res/button_provider';
 import { AppLightColor, FitFont, useFitColors } from '../../../res/color_fitness';
 import { FitField } from '../../widgets/fit_field';
 import { FitPage } from '../../widgets/fit_page';
-import { AccountTitles, LOGIN_IMG, OrSeparator, SignInMarks, SwitchLine } from './account_parts';
+import {
+  AccountTitles,
+  LOGIN_IMG,
+  OrSeparator,
+  PasswordField,
+  SignInMarks,
+  SwitchLine,
+} from './account_parts';
 import { DetailsScreen } from './details_screen';
 import { LoginScreen } from './login_screen';
-import { isValid, type RegistrationErrors, validateRegistration } from './validators';
+import { isValid, type RegistrationErrors, type RegistrationForm, validateRegistration } from './validators';
 
 export const TERMS_MESSAGE = 'Please accept the Privacy Policy and Term of Use';
+
+const EMPTY_FORM: RegistrationForm = { firstName: '', lastName: '', email: '', password: '' };
+
+/** The text fields before the password, in order. */
+const TEXT_FIELDS = [
+  { key: 'firstName', hint: 'First Name', icon: 'ic_profile.svg', kind: 'text' },
+  { key: 'lastName', hint: 'Last Name', icon: 'ic_profile.svg', kind: 'text' },
+  { key: 'email', hint: 'Email', icon: 'ic_email.svg', kind: 'email' },
+] as const;
 
 export function CreateNewAccount() {
   const c = useFitColors();
   const [isChecked, setIsChecked] = useState(false);
-  const [obscurePassword, setObscurePassword] = useState(true);
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const [form, setForm] = useState(EMPTY_FORM);
   const [errors, setErrors] = useState<RegistrationErrors | null>(null);
   const [termsMissing, setTermsMissing] = useState(false);
 
+  const edit = (key: keyof RegistrationForm) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
+
   const register = () => {
-    const found = validateRegistration({ firstName, lastName, email, password });
+    const found = validateRegistration(form);
     setErrors(found);
     setTermsMissing(!isChecked);
     if (isValid(found) && isChecked) navigationService.push(<DetailsScreen />);
@@ -43,38 +57,18 @@ export function CreateNewAccount() {
         style={styles.fields}
         aria-label="Create an Account"
       >
-        <FitField
-          hint="First Name"
-          icon={`${LOGIN_IMG}/ic_profile.svg`}
-          value={firstName}
-          onChange={setFirstName}
-          error={errors?.firstName}
-        />
-        <FitField
-          hint="Last Name"
-          icon={`${LOGIN_IMG}/ic_profile.svg`}
-          value={lastName}
-          onChange={setLastName}
-          error={errors?.lastName}
-        />
-        <FitField
-          hint="Email"
-          icon={`${LOGIN_IMG}/ic_email.svg`}
-          kind="email"
-          value={email}
-          onChange={setEmail}
-          error={errors?.email}
-        />
-        <FitField
-          hint="Password"
-          icon={`${LOGIN_IMG}/ic_lock.svg`}
-          kind="password"
-          obscure={obscurePassword}
-          onToggleObscure={() => toggleFlag(setObscurePassword)}
-          value={password}
-          onChange={setPassword}
-          error={errors?.password}
-        />
+        {TEXT_FIELDS.map((field) => (
+          <FitField
+            key={field.key}
+            hint={field.hint}
+            icon={`${LOGIN_IMG}/${field.icon}`}
+            kind={field.kind}
+            value={form[field.key]}
+            onChange={edit(field.key)}
+            error={errors?.[field.key]}
+          />
+        ))}
+        <PasswordField value={form.password} onChange={edit('password')} error={errors?.password} />
       </form>
       <div style={styles.terms}>
         <Checkbox

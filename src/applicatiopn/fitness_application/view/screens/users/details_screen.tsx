@@ -9,7 +9,7 @@ import { HIT_AREA, HIT_AREA_INPUT } from '../../../../../platform/hitArea';
 import { navigationService } from '../../../../../platform/navigation/service';
 import { ButtonBox, ButtonProvider } from '../../../res/button_provider';
 import { AppLightColor, FitFont, useFitColors } from '../../../res/color_fitness';
-import { FitField } from '../../widgets/fit_field';
+import { FitField, type FitFieldProps } from '../../widgets/fit_field';
 import { FitGlyph } from '../../widgets/fit_glyph';
 import { FitPage } from '../../widgets/fit_page';
 import { FitnessBottom } from '../fitness_app_bottom/fitness_bottom';
@@ -65,29 +65,23 @@ export function DetailsScreen() {
           hintSize={16}
           testId="date-field"
         />
-        <UnitRow unit="KG">
-          <FitField
-            hint="Your Weight"
-            icon={`${USER_IMG}/ic_weight.svg`}
-            kind="number"
-            maxLength={3}
-            value={weight}
-            onChange={setWeight}
-            hintColor={c.fieldHintStrong}
-          />
-        </UnitRow>
-        <UnitRow unit="CM">
-          <FitField
-            hint="Your Height"
-            icon={`${USER_IMG}/ic_height.svg`}
-            kind="number"
-            maxLength={4}
-            value={height}
-            onChange={setHeight}
-            hintColor={c.fieldHintStrong}
-            action="done"
-          />
-        </UnitRow>
+        <UnitField
+          unit="KG"
+          hint="Your Weight"
+          icon={`${USER_IMG}/ic_weight.svg`}
+          maxLength={3}
+          value={weight}
+          onChange={setWeight}
+        />
+        <UnitField
+          unit="CM"
+          hint="Your Height"
+          icon={`${USER_IMG}/ic_height.svg`}
+          maxLength={4}
+          value={height}
+          onChange={setHeight}
+          action="done"
+        />
       </div>
       <div style={{ flex: 1, minHeight: 24 }} />
       <ButtonBox style={{ marginBottom: 20 }}>
@@ -125,10 +119,17 @@ export function DetailsScreen() {
 }
 DetailsScreen.routeName = 'DetailsScreen';
 
-function UnitRow({ unit, children }: { unit: string; children: React.ReactNode }) {
+/** A number field with its unit in a box beside it. */
+function UnitField({
+  unit,
+  ...field
+}: { unit: string } & Pick<FitFieldProps, 'hint' | 'icon' | 'maxLength' | 'value' | 'onChange' | 'action'>) {
+  const c = useFitColors();
   return (
     <div style={styles.unitRow}>
-      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <FitField kind="number" hintColor={c.fieldHintStrong} {...field} />
+      </div>
       <div style={styles.unit}>{unit}</div>
     </div>
   );

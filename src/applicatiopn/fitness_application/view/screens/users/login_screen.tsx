@@ -1,34 +1,33 @@
 // Log-in: nothing is checked; "Login" opens the profile completion.
 
 import ButtonBase from '@mui/material/ButtonBase';
-import { type CSSProperties, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { HIT_AREA } from '../../../../../platform/hitArea';
 import { navigationService } from '../../../../../platform/navigation/service';
-import { toggleFlag } from '../../../../../zorvane_app/routines';
 import { ButtonBox, ButtonProvider } from '../../../res/button_provider';
 import { FitFont, useFitColors } from '../../../res/color_fitness';
 import { FitField } from '../../widgets/fit_field';
 import { FitPage } from '../../widgets/fit_page';
-import { AccountTitles, LOGIN_IMG, OrSeparator, SignInMarks, SwitchLine } from './account_parts';
+import {
+  AccountTitles,
+  LOGIN_IMG,
+  OrSeparator,
+  PasswordField,
+  SignInMarks,
+  SwitchLine,
+} from './account_parts';
 import { CreateNewAccount } from './create_new_account';
 import { DetailsScreen } from './details_screen';
 import { ForgetPassScreen } from './forget_pass_screen';
 
 export function LoginScreen() {
   const c = useFitColors();
-  const [obscurePassword, setObscurePassword] = useState(true);
   return (
     <FitPage screen="LoginScreen" layout="column" bodyStyle={styles.body}>
       <AccountTitles title="Welcome Back" />
       <div style={styles.fields}>
         <FitField hint="Email" icon={`${LOGIN_IMG}/ic_email.svg`} />
-        <FitField
-          hint="Password"
-          icon={`${LOGIN_IMG}/ic_lock.svg`}
-          kind="password"
-          obscure={obscurePassword}
-          onToggleObscure={() => toggleFlag(setObscurePassword)}
-        />
+        <PasswordField />
         <ButtonBase
           onClick={() => navigationService.push(<ForgetPassScreen />)}
           className={HIT_AREA}

@@ -17,17 +17,22 @@ export interface TimeLimits {
   lowestMinute: number;
 }
 
+/** The multiples of `step` below `span` that lie from `lowest` to `highest`. */
+function stepsWithin(span: number, step: number, lowest: number, highest: number) {
+  const values: number[] = [];
+  for (let j = 0; j < Math.floor(span / step); j++) {
+    const v = step * j;
+    if (v >= lowest && v <= highest) values.push(v);
+  }
+  return values;
+}
+
 export function getHours({
   hourStep,
   lowestHour,
   highestHour,
 }: Pick<TimeLimits, 'hourStep' | 'lowestHour' | 'highestHour'>) {
-  const hours: number[] = [];
-  for (let j = 0; j < Math.floor(24 / hourStep); j++) {
-    const h = hourStep * j;
-    if (h >= lowestHour && h <= highestHour) hours.push(h);
-  }
-  return hours;
+  return stepsWithin(24, hourStep, lowestHour, highestHour);
 }
 
 export function getMinutes({
@@ -35,12 +40,7 @@ export function getMinutes({
   lowestMinute,
   highestMinute,
 }: Pick<TimeLimits, 'minuteStep' | 'lowestMinute' | 'highestMinute'>) {
-  const minutes: number[] = [];
-  for (let j = 0; j < Math.floor(60 / minuteStep); j++) {
-    const m = minuteStep * j;
-    if (m >= lowestMinute && m <= highestMinute) minutes.push(m);
-  }
-  return minutes;
+  return stepsWithin(60, minuteStep, lowestMinute, highestMinute);
 }
 
 /** The start row and value of a wheel for a time part (the hour or the minute). */
