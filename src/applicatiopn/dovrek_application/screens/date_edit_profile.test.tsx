@@ -1,29 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRoot } from '../../../platform/AppRoot';
 import { pickImage } from '../../../platform/imagePicker';
 import { EditProfileScreen } from './date_edit_profile';
+import { fakeTimersAndConsole, flush } from './date_test_support';
 
 vi.mock('../../../platform/imagePicker', () => ({ pickImage: vi.fn() }));
 
-let log: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+const { lines, wait } = fakeTimersAndConsole();
 afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
   vi.mocked(pickImage).mockReset();
 });
 
 const PHOTO = 'data:image/png;base64,iVBORw0KGgo=';
-const lines = () => log.mock.calls.map((c: unknown[]) => c[0]);
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
 const shownPhotos = () =>
   [...document.querySelectorAll('[data-screen="EditProfileScreen"] img')]

@@ -1,21 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppRoot } from '../../../platform/AppRoot';
 import { isDarkMode, resetDarkModeForTests } from '../../../zorvane_app/darkMode';
 import { SettingScreen } from './date_setting_screen';
+import { fakeTimersAndConsole } from './date_test_support';
 
-let log: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
+const { lines } = fakeTimersAndConsole();
 afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
   resetDarkModeForTests();
 });
 
-const lines = () => log.mock.calls.map((c: unknown[]) => c[0]);
 const toggle = (name: string) => act(() => fireEvent.click(screen.getByRole('switch', { name })));
 const on = (name: string) => (screen.getByRole('switch', { name }) as HTMLInputElement).checked;
 

@@ -1,4 +1,5 @@
 // The dating settings: four cards of switches ("Dark Theme" writes the app-wide look) and log-out.
+
 import { ButtonBase } from '@mui/material';
 import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
@@ -7,7 +8,6 @@ import { HIT_AREA } from '../../../platform/hitArea';
 import { useCloseRoute } from '../../../platform/kit/routeClose';
 import { navigationService } from '../../../platform/navigation/service';
 import { useRebuild } from '../../../platform/useRebuild';
-import { DelayedRipple } from '../../../platform/widgets/DelayedRipple';
 import { IosSwitch } from '../../../platform/widgets/IosSwitch';
 import { setDarkModeWithLog, useDarkMode } from '../../../zorvane_app/darkMode';
 import { closeCurrentScreen, toggleFlag } from '../../../zorvane_app/routines';
@@ -16,10 +16,15 @@ import {
   LC,
   MULISH_BOLD,
   MULISH_MEDIUM,
-  RIPPLE_GREY,
   useDateColors,
 } from '../res/date_colOr/date_app_color';
-import { BackArrow, DateBar, DatePage } from '../res/date_ui/date_common_part_ui/date_ui_widgets';
+import {
+  BAR_BOX,
+  BackArrow,
+  BarBox,
+  DateBar,
+  DatePage,
+} from '../res/date_ui/date_common_part_ui/date_ui_widgets';
 import { LoginScreen } from './date_login_pages/date_log_in_screen';
 
 const IMG = 'assets/image_application/dovrek_image/date_images/setting_page';
@@ -95,7 +100,6 @@ export function SettingScreen() {
     'Theme Option': [{ label: 'Dark Theme', on: dark, change: (v) => rebuild(() => writeDarkTheme(v)) }],
   };
 
-  const box = { ...styles.box, borderColor: c.settingsBoxBorder };
   return (
     <DatePage
       screen="SettingScreen"
@@ -105,21 +109,16 @@ export function SettingScreen() {
           c={c}
           title="Setting"
           leading={
-            <DelayedRipple
-              className={HIT_AREA}
-              aria-label="Back"
-              color={RIPPLE_GREY}
-              onAction={closeCurrentScreen}
-              style={box}
-            >
+            <BarBox label="Back" border={c.settingsBoxBorder} onAction={closeCurrentScreen}>
               <BackArrow color={c.text} />
-            </DelayedRipple>
+            </BarBox>
           }
           trailing={
             <ButtonBase
               aria-label="Logout"
+              className={HIT_AREA}
               onClick={() => navigationService.showBottomSheet(<LogoutSheet />, { scrollControlled: true })}
-              style={box}
+              style={{ ...BAR_BOX, borderColor: c.settingsBoxBorder }}
             >
               <SvgIcon src={`${IMG}/ic_logout.svg`} color={c.text} size={36} scale={0.65} />
             </ButtonBase>
@@ -153,7 +152,15 @@ function SettingRow({
   change: (v: boolean) => void;
 }) {
   return (
-    <ButtonBase onClick={() => console.log(label)} style={styles.row} component="div">
+    // The row's own tap only prints its label: a touch answer, not a control of its own (the switch
+    // inside is the control, and a control may not hold another).
+    <ButtonBase
+      onClick={() => console.log(label)}
+      style={styles.row}
+      component="div"
+      role="none"
+      tabIndex={-1}
+    >
       <span style={{ ...styles.label, color: c.settingsLabel }}>{label}</span>
       <IosSwitch
         checked={on}
@@ -216,16 +223,6 @@ function LogoutSheet() {
 
 const styles = {
   body: { padding: 15, gap: 20 },
-  box: {
-    width: 42,
-    height: 42,
-    border: '1px solid',
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    display: 'flex',
-  },
   card: { borderRadius: 15, padding: '14px 10px 6px 16px', flex: 'none' },
   heading: { fontFamily: MULISH_BOLD, fontSize: 15, marginBottom: 4 },
   row: {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppRoot } from '../../../platform/AppRoot';
 import { navigationService } from '../../../platform/navigation/service';
 import { favouriteCountries } from '../../../platform/widgets/CountryCodePicker';
@@ -7,24 +7,9 @@ import { COUNTRIES } from '../../../platform/widgets/countries';
 import { GenderScreen } from './date_gender_screen';
 import { InterestScreen } from './date_interest_screen';
 import { MobileNumberScreen } from './date_login_pages/date_mobile_number';
+import { fakeTimersAndConsole, flush, routeNames } from './date_test_support';
 
-let log: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-const lines = () => log.mock.calls.map((c: unknown[]) => c[0]);
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-const names = () => navigationService.root.routes().map((r) => r.name ?? null);
+const { lines, wait } = fakeTimersAndConsole();
 
 describe('country picker', () => {
   it('starts on Italy, lists France then Italy above the full list, and prints the chosen dial code', async () => {
@@ -100,13 +85,13 @@ describe('gender and interests', () => {
       navigationService.push(<GenderScreen />);
     });
     wait(400);
-    expect(names()).toHaveLength(2);
+    expect(routeNames()).toHaveLength(2);
     const back = screen.getAllByRole('button', { name: 'Back' }).at(-1) as HTMLElement;
     act(() => fireEvent.click(back));
     act(() => fireEvent.click(back));
     wait(300);
     wait(400);
-    expect(names()).toHaveLength(1);
+    expect(routeNames()).toHaveLength(1);
 
     act(() => {
       navigationService.push(<GenderScreen />);
@@ -117,7 +102,7 @@ describe('gender and interests', () => {
       navigationService.clearAndShow(<InterestScreen />);
     });
     wait(1000);
-    expect(names()).toEqual(['/InterestScreen']);
+    expect(routeNames()).toEqual(['/InterestScreen']);
   });
 
   it('a chip toggles and prints its new value; fourteen chips start unselected', () => {

@@ -6,7 +6,7 @@ import { navigationService } from '../../../platform/navigation/service';
 import { useScreenSize } from '../../../platform/viewport';
 import { useRefreshTab } from '../../../zorvane_app/darkMode';
 import { LC, MULISH_BOLD, MULISH_REGULAR } from '../res/date_colOr/date_app_color';
-import { DateButton, DatePage } from '../res/date_ui/date_common_part_ui/date_ui_widgets';
+import { DatePage, WhiteButton } from '../res/date_ui/date_common_part_ui/date_ui_widgets';
 
 // The rest of the app is code of its own, run once this screen has slid in.
 const LoginScreen = lazyScreen(
@@ -43,13 +43,7 @@ export function DateSplashScreen() {
           <p style={styles.subtitle}>{'Join us and socialize with\n millions of people'}</p>
           <div style={{ height: height / 20 }} />
           <div style={{ padding: '0 15px' }}>
-            <DateButton
-              fill={LC.smartColor}
-              label="Get Started"
-              labelColor="#E94057"
-              shadow="#E94057"
-              onTap={() => navigationService.push(<LoginScreen />)}
-            />
+            <WhiteButton label="Get Started" onTap={() => navigationService.push(<LoginScreen />)} />
           </div>
           <div style={{ height: height / 40 }} />
         </div>

@@ -5,7 +5,7 @@ import { navigationService } from '../../../platform/navigation/service';
 import { useScreenSize } from '../../../platform/viewport';
 import { useRefreshTab } from '../../../zorvane_app/darkMode';
 import { LC, MULISH_BOLD } from '../res/date_colOr/date_app_color';
-import { DateButton, DatePage } from '../res/date_ui/date_common_part_ui/date_ui_widgets';
+import { DatePage, WhiteButton } from '../res/date_ui/date_common_part_ui/date_ui_widgets';
 import { BottomScreen } from './date_Bottom_pages/date_bottom_bar';
 
 export function SuccessScreen() {
@@ -25,13 +25,7 @@ export function SuccessScreen() {
         <h1 style={styles.text}>{'Payment\nSuccessfully!'}</h1>
       </div>
       <div style={{ flex: 1 }} />
-      <DateButton
-        fill={LC.smartColor}
-        label="Back to Home"
-        labelColor="#E94057"
-        shadow="#E94057"
-        onTap={() => navigationService.clearAndShow(<BottomScreen />)}
-      />
+      <WhiteButton label="Back to Home" onTap={() => navigationService.clearAndShow(<BottomScreen />)} />
     </DatePage>
   );
 }

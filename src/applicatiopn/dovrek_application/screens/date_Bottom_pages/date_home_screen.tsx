@@ -7,7 +7,6 @@ import { HIT_AREA } from '../../../../platform/hitArea';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useRebuild } from '../../../../platform/useRebuild';
 import { useScreenSize } from '../../../../platform/viewport';
-import { DelayedRipple } from '../../../../platform/widgets/DelayedRipple';
 import { Glyph } from '../../../../platform/widgets/Glyph';
 import { doNothing } from '../../../../zorvane_app/routines';
 import {
@@ -15,12 +14,11 @@ import {
   LC,
   MULISH_BOLD,
   MULISH_MEDIUM,
-  RIPPLE_GREY,
   useDateColors,
 } from '../../res/date_colOr/date_app_color';
 import { CardSwiper, type CardSwiperHandle } from '../../res/date_ui/date_common_part_ui/date_card_swiper';
 import { FilterPages } from '../../res/date_ui/date_common_part_ui/date_filter_pages';
-import { DateBar, DatePage } from '../../res/date_ui/date_common_part_ui/date_ui_widgets';
+import { BarBox, DateBar, DatePage } from '../../res/date_ui/date_common_part_ui/date_ui_widgets';
 import { GetDaterPlusScreen } from '../date_get_dater_plus_screen';
 import { ProductScreen } from '../date_product_detail_screen';
 import { SearchScreen } from '../date_search_screen';
@@ -58,15 +56,9 @@ export function HomeScreen() {
             <AssetImage src={`${IMG}/home_app.png`} width={131} height={30} style={{ marginBottom: 6 }} />
           }
           trailing={
-            <DelayedRipple
-              className={HIT_AREA}
-              aria-label="Filter"
-              color={RIPPLE_GREY}
-              onAction={() => rebuild(() => void openFilter())}
-              style={{ ...styles.filter, borderColor: c.border }}
-            >
+            <BarBox label="Filter" border={c.border} onAction={() => rebuild(() => void openFilter())}>
               <SvgIcon src={`${IMG}/Filter 5.svg`} color={LC.primaryColor} size={22} />
-            </DelayedRipple>
+            </BarBox>
           }
         />
       }
@@ -146,15 +138,6 @@ function DeckCard({
 }
 
 const styles = {
-  filter: {
-    width: 42,
-    height: 42,
-    border: '1px solid',
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-  },
   card: {
     position: 'relative',
     width: '100%',

@@ -1,24 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppRoot } from '../../../../platform/AppRoot';
 import { navigationService } from '../../../../platform/navigation/service';
 import { ProductScreen } from '../date_product_detail_screen';
+import { fakeTimersAndConsole, routeNames } from '../date_test_support';
 import { BottomScreen } from './date_bottom_bar';
 import { LikeScreen } from './date_like_screen';
 
-let log: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const { lines, wait } = fakeTimersAndConsole();
 
-const lines = () => log.mock.calls.map((c: unknown[]) => c[0]);
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-const names = () => navigationService.root.routes().map((r) => r.name ?? null);
 const grid = (which: 'today' | 'yesterday') => screen.getByTestId(`likes-${which}`);
 const cardNames = (which: 'today' | 'yesterday') =>
   within(grid(which))
@@ -50,7 +40,7 @@ describe('likes', () => {
   it('a "Today" heart opens the match at once and prints nothing', () => {
     render(<AppRoot title="t" home={<LikeScreen />} />);
     act(() => fireEvent.click(heart('today', 1)));
-    expect(names()).toEqual(['/', '/MatchScreen']);
+    expect(routeNames()).toEqual(['/', '/MatchScreen']);
     expect(lines()).toEqual([]);
   });
 
@@ -60,11 +50,11 @@ describe('likes', () => {
     act(() => fireEvent.click(heart('yesterday', 2)));
     expect(lines()).toEqual(['like 2']);
     wait(999);
-    expect(names()).toEqual(['/']);
+    expect(routeNames()).toEqual(['/']);
     wait(1);
-    expect(names()).toEqual(['/', '/MatchScreen']);
+    expect(routeNames()).toEqual(['/', '/MatchScreen']);
     wait(2000);
-    expect(names()).toEqual(['/', '/MatchScreen']);
+    expect(routeNames()).toEqual(['/', '/MatchScreen']);
   });
 
   it('no match comes once the tab was left, or while another screen covers it', () => {
@@ -73,7 +63,7 @@ describe('likes', () => {
     act(() => fireEvent.click(heart('yesterday', 0)));
     act(() => fireEvent.click(screen.getByRole('tab', { name: 'Messages' })));
     wait(1500);
-    expect(names()).toEqual(['/']);
+    expect(routeNames()).toEqual(['/']);
 
     act(() => fireEvent.click(screen.getByRole('tab', { name: 'Likes' })));
     expect(cardNames('today')).toHaveLength(4);
@@ -82,6 +72,6 @@ describe('likes', () => {
       navigationService.push(<ProductScreen />);
     });
     wait(1500);
-    expect(names()).toEqual(['/', '/ProductScreen']);
+    expect(routeNames()).toEqual(['/', '/ProductScreen']);
   });
 });

@@ -7,7 +7,6 @@ import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../../platform/hitArea';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
-import { DelayedRipple } from '../../../../platform/widgets/DelayedRipple';
 import { PageView } from '../../../../platform/widgets/PageView';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { storeIndex } from '../../../../zorvane_app/routines';
@@ -16,10 +15,14 @@ import {
   MULISH_BOLD,
   MULISH_EXTRABOLD,
   MULISH_MEDIUM,
-  RIPPLE_GREY,
   useDateColors,
 } from '../../res/date_colOr/date_app_color';
-import { DateBar, DatePage, PrimaryButton } from '../../res/date_ui/date_common_part_ui/date_ui_widgets';
+import {
+  BarBox,
+  DateBar,
+  DatePage,
+  PrimaryButton,
+} from '../../res/date_ui/date_common_part_ui/date_ui_widgets';
 import { EditProfileScreen } from '../date_edit_profile';
 import { GetDaterPlusScreen } from '../date_get_dater_plus_screen';
 import { SettingScreen } from '../date_setting_screen';
@@ -73,15 +76,13 @@ export function ProfileScreen() {
           c={c}
           title="My Profile"
           trailing={
-            <DelayedRipple
-              className={HIT_AREA}
-              aria-label="Settings"
-              color={RIPPLE_GREY}
+            <BarBox
+              label="Settings"
+              border={c.border}
               onAction={() => navigationService.push(<SettingScreen />)}
-              style={{ ...styles.box, borderColor: c.border }}
             >
               <SvgIcon src={`${IMG}/ic_setting.svg`} color={c.text} size={22} />
-            </DelayedRipple>
+            </BarBox>
           }
         />
       }
@@ -141,15 +142,6 @@ export function ProfileScreen() {
 ProfileScreen.routeName = 'ProfileScreen';
 
 const styles = {
-  box: {
-    width: 42,
-    height: 42,
-    border: '1px solid',
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-  },
   header: {
     flex: 4,
     minHeight: 0,

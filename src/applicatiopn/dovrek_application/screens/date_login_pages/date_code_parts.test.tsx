@@ -1,22 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppRoot } from '../../../../platform/AppRoot';
 import { codeDigits } from '../../../../platform/widgets/CodeField';
+import { fakeTimersAndConsole, flush } from '../date_test_support';
 import { countdownText, pasteableCode } from './date_code_parts';
 import { VerificationCodeScreen } from './date_verification_code_screen';
 
-let log: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-const lines = () => log.mock.calls.map((c: unknown[]) => c[0]);
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const { lines, wait } = fakeTimersAndConsole();
 
 describe('countdown text', () => {
   it.each([
@@ -102,10 +92,6 @@ describe('code field', () => {
     Object.defineProperty(navigator, 'clipboard', { value: { readText }, configurable: true });
     render(<AppRoot title="t" home={<VerificationCodeScreen />} />);
     const field = screen.getByLabelText('Verification code');
-    const flush = () =>
-      act(async () => {
-        for (let i = 0; i < 5; i++) await Promise.resolve();
-      });
     const longPress = async () => {
       act(() => fireEvent.pointerDown(field));
       wait(500);

@@ -1,10 +1,33 @@
-// Pieces the sign-in screens share: the "Or sign up with" separator and the inert social marks.
+// Pieces the sign-in screens share: their heading and instruction texts, the "Or sign up with"
+// separator, the inert social marks and the line that switches between signing in and creating an
+// account.
+import { ButtonBase } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { useScreenSize } from '../../../../platform/viewport';
-import { type DateColors, MULISH_SEMIBOLD } from '../../res/date_colOr/date_app_color';
+import { type DateColors, LC, MULISH_EXTRABOLD, MULISH_SEMIBOLD } from '../../res/date_colOr/date_app_color';
 
 const IMG = 'assets/image_application/dovrek_image/date_images/login_page';
+
+/** The sign-in screens' big two-line heading and the grey instruction under it. */
+export const signInText = {
+  heading: {
+    margin: 0,
+    fontFamily: MULISH_EXTRABOLD,
+    fontWeight: 'normal',
+    fontSize: 25,
+    whiteSpace: 'pre-line',
+  },
+  instruction: {
+    margin: 0,
+    fontFamily: MULISH_SEMIBOLD,
+    fontSize: 14,
+    lineHeight: 1.45,
+    textAlign: 'justify',
+    color: LC.hintTextColor,
+  },
+} satisfies Record<string, CSSProperties>;
 
 export function OrSignUpWith({ c }: { c: DateColors }) {
   const { height } = useScreenSize();
@@ -31,9 +54,39 @@ export function SocialMarks({ c }: { c: DateColors }) {
   );
 }
 
+/** The centred "question? Action" line, its action underlined in the primary colour. */
+export function AccountSwitch({
+  c,
+  question,
+  action,
+  onTap,
+}: {
+  c: DateColors;
+  question: string;
+  action: string;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase className={HIT_AREA} onClick={onTap} style={styles.switch}>
+      <span style={{ color: c.text, whiteSpace: 'pre' }}>
+        {`${question} `}
+        <span style={styles.link}>{action}</span>
+      </span>
+    </ButtonBase>
+  );
+}
+
 const styles = {
   row: { display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' },
   label: { margin: '0 14px', fontFamily: MULISH_SEMIBOLD, fontSize: 14, flex: 'none' },
   marks: { display: 'flex', justifyContent: 'center', gap: 30 },
   mark: { padding: 7, border: '1px solid', borderRadius: 10, display: 'flex' },
+  switch: {
+    alignSelf: 'center',
+    padding: '6px 10px',
+    borderRadius: 8,
+    fontFamily: MULISH_SEMIBOLD,
+    fontSize: 14,
+  },
+  link: { color: LC.primaryColor, textDecoration: 'underline' },
 } satisfies Record<string, CSSProperties>;

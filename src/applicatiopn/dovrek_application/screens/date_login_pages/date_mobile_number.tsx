@@ -3,15 +3,10 @@ import type { CSSProperties } from 'react';
 import { navigationService } from '../../../../platform/navigation/service';
 import { CountryCodePicker } from '../../../../platform/widgets/CountryCodePicker';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
-import {
-  LC,
-  MULISH_BOLD,
-  MULISH_EXTRABOLD,
-  MULISH_SEMIBOLD,
-  useDateColors,
-} from '../../res/date_colOr/date_app_color';
+import { MULISH_BOLD, MULISH_SEMIBOLD, useDateColors } from '../../res/date_colOr/date_app_color';
 import { DateTextField } from '../../res/date_ui/date_common_part_ui/date_text_field';
 import { DatePage, PrimaryButton } from '../../res/date_ui/date_common_part_ui/date_ui_widgets';
+import { signInText } from './date_login_parts';
 import { VerificationCodeScreen } from './date_verification_code_screen';
 
 export const PHONE_INSTRUCTION =
@@ -23,9 +18,9 @@ export function MobileNumberScreen() {
   return (
     <DatePage screen="MobileNumberScreen" background={c.page} scroll={false} bodyStyle={styles.body}>
       <div style={styles.upper}>
-        <h1 style={{ ...styles.heading, color: c.text }}>{'Hey\nMy Number'}</h1>
+        <h1 style={{ ...signInText.heading, color: c.text }}>{'Hey\nMy Number'}</h1>
         <div style={{ height: 15 }} />
-        <p style={styles.instruction}>{PHONE_INSTRUCTION}</p>
+        <p style={signInText.instruction}>{PHONE_INSTRUCTION}</p>
         <div style={{ height: 35 }} />
         <DateTextField
           c={c}
@@ -64,19 +59,4 @@ const FAVOURITES = ['+39', 'FR'] as const;
 const styles = {
   body: { padding: 'calc(15px + env(safe-area-inset-top, 0px)) 15px 15px' },
   upper: { flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' },
-  heading: {
-    margin: 0,
-    fontFamily: MULISH_EXTRABOLD,
-    fontWeight: 'normal',
-    fontSize: 25,
-    whiteSpace: 'pre-line',
-  },
-  instruction: {
-    margin: 0,
-    fontFamily: MULISH_SEMIBOLD,
-    fontSize: 14,
-    lineHeight: 1.45,
-    textAlign: 'justify',
-    color: LC.hintTextColor,
-  },
 } satisfies Record<string, CSSProperties>;

@@ -54,22 +54,11 @@ export function LogInScreen() {
         <span style={styles.line} />
       </div>
       <div style={styles.social}>
-        <span style={styles.socialBox}>
-          <SvgIcon
-            src="assets/image_application/ronzel_image/taxi_image/account_page/ic_fb.svg"
-            size={36}
-            scale={0.7}
-            alt="Social account"
-          />
-        </span>
-        <span style={styles.socialBox}>
-          <SvgIcon
-            src="assets/image_application/ronzel_image/taxi_image/account_page/ic_google.svg"
-            size={36}
-            scale={0.7}
-            alt="Mail account"
-          />
-        </span>
+        {SOCIAL.map((s) => (
+          <span key={s.src} style={styles.socialBox}>
+            <SvgIcon src={s.src} size={36} scale={0.7} alt={s.alt} />
+          </span>
+        ))}
       </div>
       <LinkLine
         lead="Don’t Have an account? "
@@ -83,6 +72,11 @@ export function LogInScreen() {
   );
 }
 LogInScreen.routeName = 'LogInScreen';
+
+const SOCIAL = [
+  { src: 'assets/image_application/ronzel_image/taxi_image/account_page/ic_fb.svg', alt: 'Social account' },
+  { src: 'assets/image_application/ronzel_image/taxi_image/account_page/ic_google.svg', alt: 'Mail account' },
+];
 
 const styles = {
   forget: {

@@ -1,10 +1,10 @@
 // "Sign up": name, phone with its dialling code, e-mail and password; nothing is read or stored.
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
-import { CountryCodePicker } from '../../../../platform/widgets/CountryCodePicker';
 import { closeCurrentScreen } from '../../../../zorvane_app/routines';
 import { TapDetector, UiWidgets } from '../../res/common/taxi_common_detector';
-import { LC, TAXI_FONT, useTaxiColors } from '../../res/taxi_color';
+import { TaxiCountryCodePicker } from '../../res/common/taxi_phone_code';
+import { LC, useTaxiColors } from '../../res/taxi_color';
 import { AccountField, AccountPage, LinkLine } from './account_parts';
 
 export const PHONE_DIGITS = 10;
@@ -31,21 +31,7 @@ export function SignUpScreen() {
         hint="Phone Number"
         kind="number"
         maxLength={PHONE_DIGITS}
-        prefix={
-          <CountryCodePicker
-            initial="IT"
-            favorites={['+39', 'FR']}
-            onChanged={(country) => console.log(country.dialCode)}
-            textStyle={{ color: c.text, fontFamily: TAXI_FONT.semiBold, fontSize: 15 }}
-            dialog={{
-              surface: c.surface,
-              text: c.text,
-              muted: LC.hintTextColor,
-              divider: c.divider,
-              fontFamily: TAXI_FONT.medium,
-            }}
-          />
-        }
+        prefix={<TaxiCountryCodePicker c={c} />}
       />
       <AccountField
         c={c}

@@ -5,8 +5,9 @@ import { LottieView } from '../../../../platform/assets/LottieView';
 import { useCloseRoute } from '../../../../platform/kit/routeClose';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
-import { LC, TAXI_FONT, useTaxiColors } from '../../res/taxi_color';
+import { TAXI_FONT, useTaxiColors } from '../../res/taxi_color';
 import { DriverArrivingScreen } from '../taxi_ride/driver_arriving_screen';
+import { HangingOkBox } from '../taxi_ride/trip_end_parts';
 
 export function openPaymentSuccess(): void {
   void navigationService.showDialog(<SuccessDialogBox />);
@@ -24,9 +25,14 @@ export function SuccessDialogBox() {
     navigationService.push(<DriverArrivingScreen />);
   };
   return (
-    <div
-      data-testid="payment-success"
-      style={{ ...styles.box, width: Math.min(width - 48, 380), background: c.successBox }}
+    <HangingOkBox
+      testId="payment-success"
+      background={c.successBox}
+      width={Math.min(width - 48, 380)}
+      okWidth={width / 2}
+      padTop={20}
+      okInset={50}
+      onOk={ok}
     >
       <div style={styles.column}>
         <LottieView
@@ -47,18 +53,12 @@ export function SuccessDialogBox() {
           will arrive shortly at your location
         </span>
       </div>
-      <div style={styles.okRow}>
-        <button type="button" onClick={ok} style={{ ...styles.ok, width: width / 2 }}>
-          OK
-        </button>
-      </div>
-    </div>
+    </HangingOkBox>
   );
 }
 SuccessDialogBox.routeName = 'SuccessDialogBox';
 
 const styles = {
-  box: { position: 'relative', borderRadius: 20, padding: '20px 20px 56px', boxSizing: 'border-box' },
   column: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 },
   text: {
     color: '#979797',
@@ -66,25 +66,5 @@ const styles = {
     fontFamily: TAXI_FONT.medium,
     textAlign: 'center',
     lineHeight: 1.5,
-  },
-  okRow: {
-    position: 'absolute',
-    left: 50,
-    right: 50,
-    bottom: -20,
-    display: 'flex',
-    justifyContent: 'center',
-  },
-  ok: {
-    height: 50,
-    maxWidth: '100%',
-    border: 0,
-    borderRadius: 100,
-    background: LC.primaryColor,
-    boxShadow: '0 4px 10px rgba(0, 0, 0, 0.4)',
-    color: '#000000',
-    fontSize: 15,
-    fontFamily: TAXI_FONT.bold,
-    cursor: 'pointer',
   },
 } satisfies Record<string, CSSProperties>;

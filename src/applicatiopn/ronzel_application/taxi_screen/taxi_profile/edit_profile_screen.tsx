@@ -9,7 +9,6 @@ import { HIT_AREA } from '../../../../platform/hitArea';
 import { usePickedDate } from '../../../../platform/kit/pickers';
 import { Screen } from '../../../../platform/kit/Screen';
 import { useScreenSize } from '../../../../platform/viewport';
-import { CountryCodePicker } from '../../../../platform/widgets/CountryCodePicker';
 import {
   closeCurrentScreen,
   doNothing,
@@ -20,6 +19,7 @@ import { ZoomTap } from '../../res/common/taxi_common_detector';
 import { TaxiField } from '../../res/common/taxi_field';
 import { TaxiGlyph } from '../../res/common/taxi_glyph';
 import { pageSkin, TaxiTitleBar } from '../../res/common/taxi_parts';
+import { TaxiCountryCodePicker } from '../../res/common/taxi_phone_code';
 import { LC, TAXI_FONT, type TaxiColors, useTaxiColors } from '../../res/taxi_color';
 
 const COUNTRIES = ['India', 'Bharat', 'Hindustan'] as const;
@@ -83,22 +83,7 @@ export function EditProfileScreen() {
           kind: 'number',
           maxLength: 10,
           textFont: TAXI_FONT.bold,
-          prefix: (
-            <CountryCodePicker
-              initial="IT"
-              favorites={['+39', 'FR']}
-              onChanged={(country) => console.log(country.dialCode)}
-              style={{ padding: 8 }}
-              textStyle={{ color: c.text, fontFamily: TAXI_FONT.semiBold, fontSize: 15 }}
-              dialog={{
-                surface: c.surface,
-                text: c.text,
-                muted: LC.hintTextColor,
-                divider: c.divider,
-                fontFamily: TAXI_FONT.medium,
-              }}
-            />
-          ),
+          prefix: <TaxiCountryCodePicker c={c} style={{ padding: 8 }} />,
         })}
         {field({
           hint: 'Email',

@@ -1,5 +1,5 @@
 // The call view: the driver's picture in spreading rings, a fixed call time, and the red button
-// that ends the call (and brings the driver to the pick-up).
+// that ends the call (and brings the driver to the pick-up); and the "Call Driver" pill that opens it.
 import type { CSSProperties } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
@@ -10,6 +10,27 @@ import { logHello, PulsingRings, pageSkin, TaxiTitleBar } from '../../res/common
 import { LC, TAXI_FONT, useTaxiColors } from '../../res/taxi_color';
 import { DRIVER_NAME } from '../../res/taxi_samples';
 import { DriverArrivedScreen } from './driver_arrived_screen';
+import { Pill } from './ride_parts';
+
+export function CallDriverPill({ fontSize, width }: { fontSize?: number; width?: number }) {
+  return (
+    <Pill
+      kind="primary"
+      label="Call Driver"
+      padding={10}
+      fontSize={fontSize}
+      width={width}
+      icon={
+        <SvgIcon
+          src="assets/image_application/ronzel_image/taxi_image/driver_arriving_page/Calling.svg"
+          size={22}
+          scale={0.8}
+        />
+      }
+      onTap={() => navigationService.push(<CallingDriver />)}
+    />
+  );
+}
 
 export function CallingDriver() {
   const c = useTaxiColors();

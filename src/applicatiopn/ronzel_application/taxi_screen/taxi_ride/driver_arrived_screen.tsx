@@ -1,25 +1,18 @@
 // The driver has arrived: the map, and a second later the arrived sheet, whose typing "Trip to
 // Destination" starts the drive.
-import { type CSSProperties, useEffect } from 'react';
+import type { CSSProperties } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../../platform/navigation/service';
-import { useScreenTimers } from '../../../../platform/timers';
 import { useScreenSize } from '../../../../platform/viewport';
 import { Divider, DottedLine, logHello, PulsingRings } from '../../res/common/taxi_parts';
 import { LC, TAXI_FONT, type TaxiColors, useTaxiColors } from '../../res/taxi_color';
 import { DESTINATION_ADDRESS, DESTINATION_TITLE, PICKUP_ADDRESS, PICKUP_TITLE } from '../../res/taxi_samples';
-import { RIDE_SHEET } from './driver_arriving_screen';
+import { useRideSheetAfterASecond } from './driver_arriving_screen';
 import { DrivingScreen } from './driving_screen';
 import { DriverRow, MapPage, RideSheet, TypingText } from './ride_parts';
 
 export function DriverArrivedScreen() {
-  const { after } = useScreenTimers();
-  useEffect(() => {
-    const cancel = after(1000, () => {
-      void navigationService.showBottomSheet(<ArrivedSheet />, RIDE_SHEET);
-    });
-    return cancel;
-  }, [after]);
+  useRideSheetAfterASecond(ArrivedSheet);
   return (
     <div data-screen="DriverArrivedScreen" style={{ position: 'absolute', inset: 0 }}>
       <MapPage />

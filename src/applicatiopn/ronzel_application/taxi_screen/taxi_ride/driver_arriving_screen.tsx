@@ -1,6 +1,6 @@
 // The ride's first screen: the map with the locate button; a second after it starts, the arriving
 // sheet opens (if the screen is still the one shown).
-import { type CSSProperties, useEffect } from 'react';
+import { type ComponentType, type CSSProperties, useEffect } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenTimers } from '../../../../platform/timers';
@@ -9,7 +9,7 @@ import { doNothing } from '../../../../zorvane_app/routines';
 import { ZoomTap } from '../../res/common/taxi_common_detector';
 import { Divider } from '../../res/common/taxi_parts';
 import { LC, TAXI_FONT, useTaxiColors } from '../../res/taxi_color';
-import { CallingDriver } from './calling_driver';
+import { CallDriverPill } from './calling_driver';
 import { CancelTaxiScreen } from './cancel_taxi_screen';
 import { DriverDetailsScreen } from './driver_details_screen';
 import { DriverRow, MapPage, Pill, RideSheet, TypingText } from './ride_parts';
@@ -17,14 +17,19 @@ import { DriverRow, MapPage, Pill, RideSheet, TypingText } from './ride_parts';
 /** The ride's sheets: a tap outside does not close them, a drag down does. */
 export const RIDE_SHEET = { dismissible: false } as const;
 
-export function DriverArrivingScreen() {
+/** Opens the screen's ride sheet a second after the screen starts (if it is still the one shown). */
+export function useRideSheetAfterASecond(Sheet: ComponentType) {
   const { after } = useScreenTimers();
   useEffect(() => {
     const cancel = after(1000, () => {
-      void navigationService.showBottomSheet(<ArrivingSheet />, RIDE_SHEET);
+      void navigationService.showBottomSheet(<Sheet />, RIDE_SHEET);
     });
     return cancel;
-  }, [after]);
+  }, [after, Sheet]);
+}
+
+export function DriverArrivingScreen() {
+  useRideSheetAfterASecond(ArrivingSheet);
   return (
     <div data-screen="DriverArrivingScreen" style={styles.page}>
       <MapPage>
@@ -66,20 +71,7 @@ function ArrivingSheet() {
           fontSize={height / 65}
           onTap={() => navigationService.push(<CancelTaxiScreen />)}
         />
-        <Pill
-          kind="primary"
-          label="Call Driver"
-          padding={10}
-          fontSize={height / 65}
-          icon={
-            <SvgIcon
-              src="assets/image_application/ronzel_image/taxi_image/driver_arriving_page/Calling.svg"
-              size={22}
-              scale={0.8}
-            />
-          }
-          onTap={() => navigationService.push(<CallingDriver />)}
-        />
+        <CallDriverPill fontSize={height / 65} />
       </div>
     </RideSheet>
   );

@@ -3,14 +3,12 @@ import type { CSSProperties } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { Screen } from '../../../../platform/kit/Screen';
-import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
 import { TaxiGlyph } from '../../res/common/taxi_glyph';
 import { pageSkin, TaxiTitleBar } from '../../res/common/taxi_parts';
 import { LC, TAXI_FONT, useTaxiColors } from '../../res/taxi_color';
 import { DRIVER_NAME, DRIVER_PHONE, DRIVER_PICTURE } from '../../res/taxi_samples';
-import { CallingDriver } from './calling_driver';
-import { Pill } from './ride_parts';
+import { CallDriverPill } from './calling_driver';
 
 export function DriverDetailsScreen() {
   const c = useTaxiColors();
@@ -43,26 +41,8 @@ export function DriverDetailsScreen() {
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         <div style={{ ...styles.box, padding: '20px 0', background: c.statsBox, borderColor: c.statsBorder }}>
           {stat(<TaxiGlyph name="starRounded" color={LC.secondaryColor} size={30} />, '4.8', 'Ratings')}
-          {stat(
-            <SvgIcon
-              src="assets/image_application/ronzel_image/taxi_image/drive_details_page/Send.svg"
-              color={LC.secondaryColor}
-              size={30}
-              scale={0.7}
-            />,
-            '279',
-            'Trips',
-          )}
-          {stat(
-            <SvgIcon
-              src="assets/image_application/ronzel_image/taxi_image/drive_details_page/Time Circle.svg"
-              color={LC.secondaryColor}
-              size={30}
-              scale={0.7}
-            />,
-            '5',
-            'Years',
-          )}
+          {stat(statIcon(`${STAT_ICONS}/Send.svg`), '279', 'Trips')}
+          {stat(statIcon(`${STAT_ICONS}/Time Circle.svg`), '5', 'Years')}
         </div>
         <div style={{ ...styles.box, ...styles.facts, background: c.statsBox, borderColor: c.factsBorder }}>
           {fact('Member Since', 'August 15, 2019')}
@@ -71,25 +51,16 @@ export function DriverDetailsScreen() {
         </div>
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <Pill
-          kind="primary"
-          label="Call Driver"
-          padding={10}
-          width={width / 2}
-          icon={
-            <SvgIcon
-              src="assets/image_application/ronzel_image/taxi_image/driver_arriving_page/Calling.svg"
-              size={22}
-              scale={0.8}
-            />
-          }
-          onTap={() => navigationService.push(<CallingDriver />)}
-        />
+        <CallDriverPill width={width / 2} />
       </div>
     </Screen>
   );
 }
 DriverDetailsScreen.routeName = 'DriverDetailsScreen';
+
+const STAT_ICONS = 'assets/image_application/ronzel_image/taxi_image/drive_details_page';
+
+const statIcon = (src: string) => <SvgIcon src={src} color={LC.secondaryColor} size={30} scale={0.7} />;
 
 const styles = {
   body: { justifyContent: 'space-evenly', padding: '0 15px 24px' },

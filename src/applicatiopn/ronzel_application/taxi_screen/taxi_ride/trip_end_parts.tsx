@@ -1,4 +1,5 @@
-// The trip-end dialogs' box: content over an "OK" button that hangs below the box's lower edge.
+// The box of the trip-end dialogs and of the payment success dialog: content over an "OK" button that
+// hangs below the box's lower edge.
 import type { CSSProperties, ReactNode } from 'react';
 import { LC, TAXI_FONT } from '../../res/taxi_color';
 
@@ -7,6 +8,8 @@ export function HangingOkBox({
   width,
   okWidth,
   okSize = 15,
+  padTop = 0,
+  okInset = 60,
   onOk,
   testId,
   children,
@@ -15,14 +18,18 @@ export function HangingOkBox({
   width: number;
   okWidth: number | string;
   okSize?: number;
+  /** Room above the content. */
+  padTop?: number;
+  /** How far the button's row stands in from the box's sides. */
+  okInset?: number;
   onOk: () => void;
   testId: string;
   children: ReactNode;
 }) {
   return (
-    <div data-testid={testId} style={{ ...styles.box, width, background }}>
+    <div data-testid={testId} style={{ ...boxStyle(padTop), width, background }}>
       {children}
-      <div style={styles.okRow}>
+      <div style={okRowStyle(okInset)}>
         <button type="button" onClick={onOk} style={{ ...styles.ok, width: okWidth, fontSize: okSize }}>
           OK
         </button>
@@ -31,16 +38,23 @@ export function HangingOkBox({
   );
 }
 
+const boxStyle = (padTop: number): CSSProperties => ({
+  position: 'relative',
+  borderRadius: 20,
+  padding: `${padTop}px 20px 56px`,
+  boxSizing: 'border-box',
+});
+
+const okRowStyle = (inset: number): CSSProperties => ({
+  position: 'absolute',
+  left: inset,
+  right: inset,
+  bottom: -20,
+  display: 'flex',
+  justifyContent: 'center',
+});
+
 const styles = {
-  box: { position: 'relative', borderRadius: 20, padding: '0 20px 56px', boxSizing: 'border-box' },
-  okRow: {
-    position: 'absolute',
-    left: 60,
-    right: 60,
-    bottom: -20,
-    display: 'flex',
-    justifyContent: 'center',
-  },
   ok: {
     height: 50,
     maxWidth: '100%',

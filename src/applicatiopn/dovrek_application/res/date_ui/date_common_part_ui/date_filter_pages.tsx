@@ -9,8 +9,9 @@ import { roundHalfAway } from '../../../../../platform/kit/text';
 import { RangeSlider } from '../../../../../platform/widgets/RangeSlider';
 import { storeValue } from '../../../../../zorvane_app/routines';
 import { LC, MULISH_BOLD, MULISH_SEMIBOLD, useDateArt, useDateColors } from '../../date_colOr/date_app_color';
+import { chipColours } from './date_interests';
 import { DateTextField } from './date_text_field';
-import { DateButton } from './date_ui_widgets';
+import { PrimaryButton } from './date_ui_widgets';
 
 export const DISTANCE_RANGE = [0, 10] as const;
 export const AGE_RANGE = [4, 550] as const;
@@ -36,12 +37,7 @@ export function FilterPages({ onLocation }: { onLocation: () => void }) {
       role="radio"
       aria-checked={on}
       onClick={onTap}
-      style={{
-        ...styles.chip,
-        background: on ? LC.primaryColor : 'transparent',
-        borderColor: on ? LC.primaryColor : c.border,
-        color: on ? '#FFFFFF' : c.chipText,
-      }}
+      style={{ ...styles.chip, ...chipColours(on, c) }}
     >
       {label}
     </ButtonBase>
@@ -128,13 +124,7 @@ export function FilterPages({ onLocation }: { onLocation: () => void }) {
         ariaLabels={['Youngest age', 'Oldest age']}
       />
       <div style={{ height: 20 }} />
-      <DateButton
-        fill={LC.primaryColor}
-        label="Continue"
-        labelColor="#FFFFFF"
-        shadow="#E94057"
-        onTap={() => close()}
-      />
+      <PrimaryButton label="Continue" onTap={() => close()} />
     </div>
   );
 }

@@ -63,6 +63,13 @@ export function InterestGrid({
   );
 }
 
+/** A choice chip's fill, border and text: primary with white text once chosen, outlined before. */
+export const chipColours = (on: boolean, c: DateColors): CSSProperties => ({
+  background: on ? LC.primaryColor : 'transparent',
+  borderColor: on ? LC.primaryColor : c.border,
+  color: on ? '#FFFFFF' : c.chipText,
+});
+
 function InterestChip({ item, onTap, c }: { item: InterestRecord; onTap: () => void; c: DateColors }) {
   const on = item.flag;
   return (
@@ -70,12 +77,7 @@ function InterestChip({ item, onTap, c }: { item: InterestRecord; onTap: () => v
       role="checkbox"
       aria-checked={on}
       onClick={onTap}
-      style={{
-        ...styles.chip,
-        background: on ? LC.primaryColor : 'transparent',
-        borderColor: on ? LC.primaryColor : c.border,
-        color: on ? '#FFFFFF' : c.chipText,
-      }}
+      style={{ ...styles.chip, ...chipColours(on, c) }}
     >
       <SvgIcon src={item.image} color={on ? '#FFFFFF' : LC.primaryColor} size={20} />
       <span style={styles.name}>{item.name}</span>

@@ -1,7 +1,9 @@
 // The profile editor's interests sheet: the fourteen chips afresh at each opening, and "Save".
+
 import { ButtonBase } from '@mui/material';
 import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../../platform/assets/AssetImage';
+import { HIT_AREA } from '../../../../../platform/hitArea';
 import { useCloseRoute } from '../../../../../platform/kit/routeClose';
 import { useRebuild } from '../../../../../platform/useRebuild';
 import { Glyph } from '../../../../../platform/widgets/Glyph';
@@ -27,7 +29,13 @@ export function SheetBar() {
       <div style={styles.content}>
         <div style={styles.header}>
           <span style={{ ...styles.title, color: c.text }}>Interets</span>
-          <ButtonBase aria-label="Close" onClick={() => close()} centerRipple style={styles.close}>
+          <ButtonBase
+            aria-label="Close"
+            className={HIT_AREA}
+            onClick={() => close()}
+            centerRipple
+            style={styles.close}
+          >
             <Glyph name="close" color={c.closeIcon} />
           </ButtonBase>
         </div>

@@ -1,9 +1,11 @@
 // The "Set Images" sheet that the profile details and the profile editor open, and the two picks
 // it starts (camera, gallery) for the screen that opened it.
+
 import { ButtonBase } from '@mui/material';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, Fragment } from 'react';
 import { AssetImage } from '../../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../../platform/hitArea';
 import { usePickedPhoto } from '../../../../../platform/kit/pickers';
 import { navigationService } from '../../../../../platform/navigation/service';
 import { Glyph } from '../../../../../platform/widgets/Glyph';
@@ -40,6 +42,10 @@ export function openSetImagesSheet(getImage: () => void, setImage: () => void) {
 export function SetImagesSheet({ getImage, setImage }: { getImage: () => void; setImage: () => void }) {
   const c = useDateColors();
   const box = { ...styles.box, background: c.pickBoxFill, borderColor: c.pickBoxBorder, color: c.text };
+  const picks = [
+    { label: 'Take Photo', icon: 'ic_camera.svg', pick: getImage, labelGap: 0 },
+    { label: 'From Gallery', icon: 'gallery.svg', pick: setImage, labelGap: 10 },
+  ];
   return (
     <div data-testid="set-images-sheet" style={styles.sheet}>
       <AssetImage
@@ -55,33 +61,32 @@ export function SetImagesSheet({ getImage, setImage }: { getImage: () => void; s
             Set Images
           </div>
           <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
-            <ButtonBase aria-label="Close" onClick={closeCurrentScreen} centerRipple style={styles.close}>
+            <ButtonBase
+              aria-label="Close"
+              className={HIT_AREA}
+              onClick={closeCurrentScreen}
+              centerRipple
+              style={styles.close}
+            >
               <Glyph name="close" color={c.closeIcon} />
             </ButtonBase>
           </div>
         </div>
-        <div style={{ height: 25 }} />
-        <ButtonBase
-          style={box}
-          onClick={() => {
-            getImage();
-            closeCurrentScreen();
-          }}
-        >
-          <SvgIcon src={`${IMG}/ic_camera.svg`} color={c.primary} size={32} scale={0.75} />
-          <span style={styles.label}>Take Photo</span>
-        </ButtonBase>
-        <div style={{ height: 25 }} />
-        <ButtonBase
-          style={box}
-          onClick={() => {
-            setImage();
-            closeCurrentScreen();
-          }}
-        >
-          <SvgIcon src={`${IMG}/gallery.svg`} color={c.primary} size={32} scale={0.75} />
-          <span style={{ ...styles.label, marginTop: 10 }}>From Gallery</span>
-        </ButtonBase>
+        {picks.map(({ label, icon, pick, labelGap }) => (
+          <Fragment key={label}>
+            <div style={{ height: 25 }} />
+            <ButtonBase
+              style={box}
+              onClick={() => {
+                pick();
+                closeCurrentScreen();
+              }}
+            >
+              <SvgIcon src={`${IMG}/${icon}`} color={c.primary} size={32} scale={0.75} />
+              <span style={{ ...styles.label, marginTop: labelGap }}>{label}</span>
+            </ButtonBase>
+          </Fragment>
+        ))}
       </div>
       <div style={styles.save}>
         <PrimaryButton label="Save" onTap={closeCurrentScreen} />

@@ -102,6 +102,11 @@ export function PrimaryButton({
   );
 }
 
+/** The white button of the pink pages: white fill, primary label and shadow. */
+export function WhiteButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return <DateButton fill="#FFFFFF" label={label} labelColor="#E94057" shadow="#E94057" onTap={onTap} />;
+}
+
 /**
  * The rounded back box: 42 by 42, a thin border, the back arrow; its action runs once the grey
  * ripple has spread (300 ms after the tap).
@@ -140,11 +145,46 @@ export function BackBox({
         alignItems: 'center',
         justifyContent: 'center',
         boxSizing: 'border-box',
-        overflow: 'hidden',
         ...style,
       }}
     >
       <BackArrow color={arrow} />
+    </DelayedRipple>
+  );
+}
+
+/** The 42 by 42 rounded, thinly bordered box of a top-bar control; callers set `borderColor`. */
+export const BAR_BOX = {
+  width: 42,
+  height: 42,
+  border: '1px solid',
+  borderRadius: 15,
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+} satisfies CSSProperties;
+
+/** A top-bar box around an icon; its action runs once the grey ripple has spread (300 ms). */
+export function BarBox({
+  label,
+  border,
+  onAction,
+  children,
+}: {
+  label: string;
+  border: string;
+  onAction: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <DelayedRipple
+      className={HIT_AREA}
+      aria-label={label}
+      color={RIPPLE_GREY}
+      onAction={onAction}
+      style={{ ...BAR_BOX, borderColor: border }}
+    >
+      {children}
     </DelayedRipple>
   );
 }
