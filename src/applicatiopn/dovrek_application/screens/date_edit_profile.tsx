@@ -4,6 +4,7 @@ import { ButtonBase, InputBase, Radio } from '@mui/material';
 import { type CSSProperties, type MouseEvent, useCallback, useState } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../platform/hitArea';
 import { navigationService } from '../../../platform/navigation/service';
 import { useScreenSize } from '../../../platform/viewport';
 import { Glyph } from '../../../platform/widgets/Glyph';
@@ -179,6 +180,7 @@ function PhotoSlot({
         aria-label={`Delete ${label}`}
         onClick={onDelete ? del : onOpen}
         centerRipple
+        className={HIT_AREA}
         style={styles.delete}
       >
         <SvgIcon src={`${IMG}/Delete.svg`} size={16} />

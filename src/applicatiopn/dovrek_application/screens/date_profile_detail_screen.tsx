@@ -67,15 +67,20 @@ export function ProfileDetailScreen() {
         <div style={{ height: 30 }} />
         <h1 style={styles.heading}>Profile Details</h1>
         <div style={{ height: 30 }} />
-        <div style={styles.frame}>
-          <div style={styles.photo}>
-            <AssetImage
-              src={pickedImage ?? `${IMG}/profile_page/image_profile.png`}
-              fit="cover"
-              width={160}
-              height={160}
-            />
+        <div style={styles.frameBox}>
+          <div style={styles.frame}>
+            <div style={styles.photo}>
+              <AssetImage
+                src={pickedImage ?? `${IMG}/profile_page/image_profile.png`}
+                fit="cover"
+                width={160}
+                height={160}
+              />
+            </div>
+            <span style={styles.badgeFace} />
           </div>
+          {/* The frame's round corner cuts the badge's face; the button over it stands outside the
+              frame's clip, so a touch in its corner still reaches the camera. */}
           <ButtonBase
             className={HIT_AREA}
             aria-label="Camera"
@@ -188,16 +193,18 @@ const styles = {
     minHeight: 'min-content',
   },
   heading: { margin: 0, fontFamily: MULISH_EXTRABOLD, fontWeight: 'normal', fontSize: 30 },
-  frame: {
-    position: 'relative',
-    alignSelf: 'center',
-    width: 170,
-    height: 170,
-    borderRadius: 20,
-    overflow: 'hidden',
-  },
+  frameBox: { position: 'relative', alignSelf: 'center', width: 170, height: 170 },
+  frame: { position: 'absolute', inset: 0, borderRadius: 20, overflow: 'hidden' },
   photo: { width: 160, height: 160, borderRadius: 40, overflow: 'hidden', background: '#FFD54F' },
   badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 60,
+    height: 50,
+    borderRadius: '15px 0 20px 0',
+  },
+  badgeFace: {
     position: 'absolute',
     right: 0,
     bottom: 0,

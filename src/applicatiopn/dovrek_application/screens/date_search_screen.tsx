@@ -2,6 +2,7 @@
 import { ButtonBase, IconButton } from '@mui/material';
 import { type CSSProperties, useState } from 'react';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../platform/hitArea';
 import { useRebuild } from '../../../platform/useRebuild';
 import { useScreenSize } from '../../../platform/viewport';
 import { Glyph } from '../../../platform/widgets/Glyph';
@@ -54,9 +55,13 @@ export function SearchScreen() {
       {recentPlaces.map((place, i) => (
         <div key={place.recent} data-testid="recent-place">
           {i > 0 ? <div style={{ height: 1, background: c.divider }} /> : null}
+          {/* The row's own tap only answers with its ripple: not a control of its own, as the remove
+              button inside is one and a control may not hold another. */}
           <ButtonBase
             onClick={doNothing}
             component="div"
+            role="none"
+            tabIndex={-1}
             style={{ ...styles.row, marginTop: 8, height: height / 20 }}
           >
             <span style={{ ...styles.text, color: c.searchRow }}>{place.recent}</span>
@@ -70,6 +75,7 @@ export function SearchScreen() {
                 });
               }}
               size="small"
+              className={HIT_AREA}
             >
               <Glyph name="close" color={c.searchRow} size={18} />
             </IconButton>

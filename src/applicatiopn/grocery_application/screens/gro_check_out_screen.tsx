@@ -127,10 +127,12 @@ export function CheckoutScreen() {
               </div>
               <ButtonBase
                 component="span"
-                aria-label="Coupon details"
+                // The arrow takes its tap and does nothing: a touch answer, not a control of its own
+                // (the card around it is the control, and a control may not hold another).
+                role="none"
+                tabIndex={-1}
                 centerRipple
                 onClick={(e) => {
-                  // The arrow takes its tap and does nothing; the card around it opens the coupons.
                   e.stopPropagation();
                   doNothing();
                 }}

@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, useRef, useState } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../platform/hitArea';
 import { AfterEnter } from '../../../platform/navigation/afterEnter';
 import { navigationService } from '../../../platform/navigation/service';
 import { useScreenSize } from '../../../platform/viewport';
@@ -150,6 +151,7 @@ export function ProductScreen() {
           <div style={styles.overlay}>
             <GroBackChevron color={text} />
             <ButtonBase
+              className={HIT_AREA}
               aria-label="Like"
               aria-pressed={liked}
               data-testid="like-mark"
@@ -214,7 +216,7 @@ export function ProductScreen() {
               >
                 {quantity}
               </span>
-              <QuantityBox icon="remove" label="Decrease quantity" onTap={decrement} />
+              <QuantityBox icon="remove" label="Decrease quantity" onTap={decrement} atEdge />
             </div>
             <div style={{ ...styles.text5, color: c.reviewText }}>
               <StarGlyph size={14} color={STAR_AMBER} />
@@ -229,6 +231,7 @@ export function ProductScreen() {
                 return (
                   <ButtonBase
                     key={w.title}
+                    className={HIT_AREA}
                     aria-pressed={selected}
                     data-testid="weight-chip"
                     onClick={() => storeIndex(setSelectedWeight, i)}
@@ -283,10 +286,22 @@ export function ProductScreen() {
 }
 ProductScreen.routeName = 'ProductScreen';
 
-function QuantityBox({ icon, label, onTap }: { icon: 'add' | 'remove'; label: string; onTap: () => void }) {
+function QuantityBox({
+  icon,
+  label,
+  onTap,
+  atEdge = false,
+}: {
+  icon: 'add' | 'remove';
+  label: string;
+  onTap: () => void;
+  /** Beside the screen's edge, 12 px off: the target stops at the edge, so the page gets no overflow. */
+  atEdge?: boolean;
+}) {
   const c = useGroColors();
   return (
     <ButtonBase
+      className={HIT_AREA}
       aria-label={label}
       onClick={onTap}
       sx={{
@@ -295,10 +310,7 @@ function QuantityBox({ icon, label, onTap }: { icon: 'add' | 'remove'; label: st
         borderRadius: '3px',
         border: `1px solid ${PRIMARY}`,
         background: c.stepBox,
-        position: 'relative',
-        overflow: 'visible',
-        // A finger-sized target around the small box.
-        '&::after': { content: '""', position: 'absolute', inset: '-10px -4px' },
+        ...(atEdge && { [`&.${HIT_AREA}::after`]: { right: '-12px' } }),
       }}
     >
       <Glyph name={icon} size={15} color={c.stepGlyph} />
@@ -321,6 +333,7 @@ function HeadingRow({
     <div style={styles.row5}>
       <span style={style}>{title}</span>
       <ButtonBase
+        className={HIT_AREA}
         aria-label={`View All ${title}`}
         onClick={onViewAll}
         sx={{ fontSize: 10, color: viewAllColor, padding: '6px 0 6px 12px', borderRadius: '4px' }}
@@ -415,6 +428,12 @@ function BottomBar({ width }: { width: number }) {
               border: `2px solid ${PRIMARY}`,
               borderRadius: '10px',
               position: 'relative',
+              // A 48 px target as drawn: the row is scaled down, so the layer is sized in its units.
+              '&::after': {
+                content: '""',
+                position: 'absolute',
+                inset: `min(0px, calc(50% - ${24 / scale}px))`,
+              },
             }}
           >
             <SvgIcon src={CART_ICON} color={PRIMARY} size={24} />

@@ -3,6 +3,7 @@ import { ButtonBase } from '@mui/material';
 import { type CSSProperties, useRef, useState } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../platform/hitArea';
 import { navigationService } from '../../../platform/navigation/service';
 import { useRebuild } from '../../../platform/useRebuild';
 import { closeCurrentScreen, doNothing } from '../../../zorvane_app/routines';
@@ -79,7 +80,11 @@ export function CheckoutScreen({ couponCode }: { couponCode: string }) {
       >
         <div style={styles.cardHead}>
           <span style={styles.cardTitle}>Booking Details</span>
-          <ButtonBase onClick={() => showDateSheet(onSelectionChanged, onNext)} style={styles.edit}>
+          <ButtonBase
+            className={HIT_AREA}
+            onClick={() => showDateSheet(onSelectionChanged, onNext)}
+            style={styles.edit}
+          >
             Edit
           </ButtonBase>
         </div>
@@ -108,7 +113,7 @@ export function CheckoutScreen({ couponCode }: { couponCode: string }) {
             </>
           )}
         </div>
-        <ButtonBase onClick={onApply} style={styles.apply}>
+        <ButtonBase className={HIT_AREA} onClick={onApply} style={styles.apply}>
           Apply
         </ButtonBase>
       </div>

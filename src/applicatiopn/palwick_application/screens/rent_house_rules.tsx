@@ -2,6 +2,7 @@
 import { ButtonBase } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../platform/hitArea';
 import { navigationService } from '../../../platform/navigation/service';
 import { doNothing } from '../../../zorvane_app/routines';
 import { LC } from '../res/rent_app_color';
@@ -40,6 +41,7 @@ export function HouseRules() {
             onClick={() => navigationService.push(<CheckoutScreen couponCode="" />)}
           />
           <ButtonBase
+            className={HIT_AREA}
             onClick={() => navigationService.replace(destination('villaList')('Apartment'))}
             style={{ ...styles.cancel, color: c.text }}
           >

@@ -147,7 +147,8 @@ export function RentPropertyCard({
       style={{ ...styles.card, background: c.surface }}
     >
       <div style={{ ...styles.pictures, height: height / 4.4 }}>
-        <div data-testid="card-pager" onScroll={onScroll} style={styles.pager}>
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller takes focus so a keyboard can scroll its pictures */}
+        <div data-testid="card-pager" tabIndex={0} onScroll={onScroll} style={styles.pager}>
           {list.map((page, p) => (
             <div key={p} style={styles.page}>
               <AssetImage src={page.image} fit="cover" width="100%" height="100%" />

@@ -177,7 +177,13 @@ export function MediField({
         '&:before': { borderBottomColor: restLine },
         '&:hover:not(.Mui-disabled):before': { borderBottomColor: restLine, borderBottomWidth: 1 },
         '&:after': { borderBottomColor: LC.primaryColor },
-        '& input': { fontFamily: textFont, padding: '12px 0', textOverflow: 'ellipsis' },
+        '& input': {
+          fontFamily: textFont,
+          textOverflow: 'ellipsis',
+          // The compact text leaves the line under 48 px: the input reaches 2 px past it each way,
+          // taking touches there, while the negative margins keep the line's height.
+          ...(compact ? { padding: '14px 0', margin: '-2px 0' } : { padding: '12px 0' }),
+        },
         '& input::placeholder': { color: c.hint, opacity: 1, fontFamily: hintFont },
       }}
     />
@@ -223,8 +229,34 @@ export function EyeButton({
   );
 }
 
+/** Where a radio stands in a column of radios set edge to edge (`FilterBottomPage`). */
+export type ColumnPlace = 'first' | 'middle' | 'last';
+
+/** Past a column's end, its outer radios' touch targets reach this far. */
+const COLUMN_REACH = 6;
+
+/**
+ * A radio's touch target in a close-set column: its own height, so neighbours share no point and
+ * leave no gap, and the column's ends reach past it.
+ */
+function columnTarget(place: ColumnPlace): CSSProperties {
+  const up = place === 'first' ? COLUMN_REACH : 0;
+  const down = place === 'last' ? COLUMN_REACH : 0;
+  return { top: -up, height: `calc(100% + ${up + down}px)` };
+}
+
 /** A radio of a group, in the accent colour. */
-export function MediRadio({ checked, onTap, label }: { checked: boolean; onTap: () => void; label: string }) {
+export function MediRadio({
+  checked,
+  onTap,
+  label,
+  column,
+}: {
+  checked: boolean;
+  onTap: () => void;
+  label: string;
+  column?: ColumnPlace;
+}) {
   const c = useMediColors();
   return (
     <Radio
@@ -232,7 +264,11 @@ export function MediRadio({ checked, onTap, label }: { checked: boolean; onTap: 
       checked={checked}
       onChange={onTap}
       slotProps={{ input: { 'aria-label': label } }}
-      sx={{ color: c.hint, '&.Mui-checked': { color: LC.primaryColor } }}
+      sx={{
+        color: c.hint,
+        '&.Mui-checked': { color: LC.primaryColor },
+        ...(column ? { '&& > input': columnTarget(column) } : {}),
+      }}
     />
   );
 }

@@ -60,9 +60,13 @@ export function AppointmentRatingScreen() {
           onChange={(e) => setComment(e.target.value)}
           placeholder="Your Comment"
           inputProps={{ 'aria-label': 'Your Comment' }}
+          // The field fills its box, padding and all, so a touch anywhere on the box reaches it.
           sx={{
             width: '100%',
-            padding: 0,
+            minHeight: '100%',
+            boxSizing: 'border-box',
+            alignItems: 'flex-start',
+            padding: `${COMMENT_PAD}px`,
             color: c.text,
             '& textarea::placeholder': { color: '#C5C5C5', opacity: 1 },
           }}
@@ -74,6 +78,8 @@ export function AppointmentRatingScreen() {
   );
 }
 AppointmentRatingScreen.routeName = 'AppointmentRatingScreen';
+
+const COMMENT_PAD = 15;
 
 const styles = {
   card: { flex: 'none', display: 'flex', alignItems: 'center', gap: 10, padding: 20, borderRadius: 10 },
@@ -93,7 +99,6 @@ const styles = {
     flex: 'none',
     borderRadius: 15,
     border: '1px solid',
-    padding: 15,
     overflow: 'auto',
   },
 } satisfies Record<string, CSSProperties>;

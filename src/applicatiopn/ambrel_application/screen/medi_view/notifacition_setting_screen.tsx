@@ -3,6 +3,7 @@
 import Checkbox from '@mui/material/Checkbox';
 import Switch from '@mui/material/Switch';
 import { type CSSProperties, Fragment, useState } from 'react';
+import { HIT_AREA_INPUT } from '../../../../platform/hitArea';
 import { useScreenSize } from '../../../../platform/viewport';
 import { LC, MULISH_MEDIUM, useMediColors } from '../../res/medi_colOr/color_family';
 import { Gap, MediScreen } from '../../res/medi_common/medi_parts';
@@ -89,10 +90,14 @@ export function NotificationSetting() {
           >
             <span style={{ fontSize: size, color: c.mutedStrong }}>{k.name}</span>
             <Checkbox
+              className={HIT_AREA_INPUT}
               checked={k.flag}
               onChange={() => setChoices((s) => toggleKind(s, i))}
               slotProps={{ input: { 'aria-label': k.name } }}
-              sx={{ transform: 'scale(1.2)' }}
+              sx={{
+                transform: `scale(${BOX_SCALE})`,
+                '&& > input': boxTarget(i === 0, i === choices.notificationKinds.length - 1),
+              }}
               icon={<span style={{ ...styles.box, border: `0.8px solid ${c.tileBorder}` }} />}
               checkedIcon={
                 <span
@@ -116,6 +121,27 @@ export function NotificationSetting() {
 }
 NotificationSetting.routeName = 'NotificationSetting';
 
+const BOX_SCALE = 1.2;
+/** The check box's layout height (MUI's 18 px box with 9 px padding) and a row's padding. */
+const BOX = 36;
+const ROW_PAD = 4;
+/** From one row's box to the next: the row and its 1 px rule. */
+const PITCH = BOX + 2 * ROW_PAD + 1;
+
+/**
+ * The box's touch target, in its own scaled units: as tall as the row's pitch, so neighbouring
+ * boxes share no point and together leave no gap, and 48 px wide (the hit-area class); the first
+ * and last reach past the list's ends. The rows stay close-set as drawn.
+ */
+function boxTarget(first: boolean, last: boolean): CSSProperties {
+  const pitch = PITCH / BOX_SCALE;
+  const reach = 6 / BOX_SCALE;
+  return {
+    top: (BOX - pitch) / 2 - (first ? reach : 0),
+    height: pitch + (first ? reach : 0) + (last ? reach : 0),
+  };
+}
+
 const styles = {
   switchLine: {
     flex: 'none',
@@ -131,7 +157,7 @@ const styles = {
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'space-between',
-    padding: '4px 6px 4px 17px',
+    padding: `${ROW_PAD}px 6px ${ROW_PAD}px 17px`,
   },
   box: {
     width: 18,

@@ -63,7 +63,8 @@ export function SearchScreen() {
       </div>
       <Gap h={height / 35} />
       <h2 style={{ ...styles.recentTitle, fontSize: width / 25 }}>RECENT</h2>
-      <div style={{ height: height / 5, flex: 'none', overflow: 'hidden' }}>
+      {/* Clipped in height only: the remove buttons' touch layer passes the list's side edge. */}
+      <div style={{ height: height / 5, flex: 'none', overflowX: 'visible', overflowY: 'clip' }}>
         {recentSearches.map((r, i) => (
           <div key={r.id} style={{ ...styles.row, height: height / 20 }}>
             <ButtonBase

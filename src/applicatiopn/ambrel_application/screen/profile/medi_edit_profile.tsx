@@ -4,6 +4,7 @@ import { startOfDay } from 'date-fns';
 import { type CSSProperties, useRef, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { FIRST_BIRTH_DATE, usePickedPhoto } from '../../../../platform/kit/pickers';
 import { navigationService } from '../../../../platform/navigation/service';
 import type { DateSelectionReport } from '../../../../platform/widgets/DateRangePicker';
@@ -81,7 +82,13 @@ export function EditProfile() {
           alt="Profile photo"
           style={photo ? styles.picked : undefined}
         />
-        <ButtonBase aria-label="Change photo" centerRipple onClick={openPhoto} style={styles.badge}>
+        <ButtonBase
+          aria-label="Change photo"
+          className={HIT_AREA}
+          centerRipple
+          onClick={openPhoto}
+          style={styles.badge}
+        >
           <SvgIcon src="assets/Images/edit_profile/edit.svg" width={20} height={20} />
         </ButtonBase>
       </div>

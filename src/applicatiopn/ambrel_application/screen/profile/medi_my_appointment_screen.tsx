@@ -62,7 +62,6 @@ export function MyAppointmentScreen() {
       {appointments.map((a) => (
         <ButtonBase
           key={a.name}
-          aria-label={a.name}
           onClick={() => navigationService.push(<AppointmentDetailsScreen />)}
           style={{ ...styles.card, background: c.sheet, boxShadow: `0 0 4px 0.2px ${c.appointmentShadow}` }}
         >

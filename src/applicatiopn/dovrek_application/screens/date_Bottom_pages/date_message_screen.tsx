@@ -72,7 +72,7 @@ export function MessageScreen() {
       />
       <div style={{ height: 10 }} />
       {messageList.map((m, i) => (
-        <DelayedRipple key={i} color={RIPPLE_GREY} onAction={openChat} aria-label={m.name} style={styles.row}>
+        <DelayedRipple key={i} color={RIPPLE_GREY} onAction={openChat} style={styles.row}>
           <AssetImage src={m.image} fit="cover" width={56} height={56} radius={28} />
           <div
             style={{

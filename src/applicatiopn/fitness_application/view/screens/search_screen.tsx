@@ -38,6 +38,16 @@ export function SearchScreen() {
             >
               <span style={styles.entry}>{entry}</span>
               <FitGlyph name="close" size={18} color={c.recent} />
+              {/* Drawn 40 px tall: the first and last rows' touch reaches 4 px past their open
+                  edge (between rows, each neighbour takes its own side). */}
+              <span
+                aria-hidden
+                style={{
+                  ...styles.reach,
+                  top: i === 0 ? -4 : 0,
+                  bottom: i === recentSearches.length - 1 ? -4 : 0,
+                }}
+              />
             </ButtonBase>
           </Fragment>
         ))}
@@ -59,5 +69,6 @@ const styles = {
     padding: '0 4px',
     textAlign: 'left',
   },
+  reach: { position: 'absolute', left: 0, right: 0 },
   entry: { fontFamily: FitFont.regular, fontSize: 13, whiteSpace: 'pre' },
 } satisfies Record<string, CSSProperties>;

@@ -188,7 +188,9 @@ export function RoundBadge({
       className={HIT_AREA}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      tabIndex={label ? undefined : -1}
+      // Unnamed, it is a picture that swallows its tap (often inside a card that is itself a
+      // control): no button element, nothing focusable, so no control is nested in another.
+      {...(label ? {} : { component: 'span', role: 'none', tabIndex: null as unknown as number })}
       onClick={(e) => {
         e.stopPropagation();
         onTap();

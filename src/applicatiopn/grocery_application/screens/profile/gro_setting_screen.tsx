@@ -2,6 +2,7 @@
 // one: the profile tab publishes when this page closes.
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, type MouseEvent, type ReactNode, useState } from 'react';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { useNavigator } from '../../../../platform/navigation/Navigator';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
@@ -92,6 +93,33 @@ function SettingRow({
       {children}
     </>
   );
+  if (onTap && switchRow) {
+    // The row's tap and its switch are two controls side by side, not one inside the other: the row
+    // is a layer over the whole card holding the label, and the switch stands above it.
+    return (
+      <div style={{ ...sx, boxSizing: 'border-box', position: 'relative', justifyContent: 'flex-end' }}>
+        <ButtonBase
+          component="div"
+          role="button"
+          data-testid={`gro-setting-${label}`}
+          onClick={onTap}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-start',
+            boxSizing: 'border-box',
+            padding: sx.padding,
+            borderRadius: sx.borderRadius,
+          }}
+        >
+          <span style={{ ...styles.text, color: c.text }}>{label}</span>
+        </ButtonBase>
+        {children}
+      </div>
+    );
+  }
   if (!onTap) {
     return (
       <div data-testid={`gro-setting-${label}`} style={{ ...sx, boxSizing: 'border-box' }}>
@@ -126,6 +154,7 @@ function IosSwitch({
   return (
     <button
       type="button"
+      className={HIT_AREA}
       role="switch"
       aria-checked={checked}
       aria-label={label}
@@ -145,7 +174,7 @@ function IosSwitch({
         borderRadius: h / 2,
         cursor: 'pointer',
         background: checked ? onColor : c.switchTrack,
-        transition: 'background-color 200ms ease', // A wider touch target than the drawn switch.
+        transition: 'background-color 200ms ease',
         outlineOffset: 2,
       }}
     >

@@ -38,7 +38,7 @@ export function SettingScreen() {
 
   return (
     <RentPage title="Setting" leading="implied" screen="SettingScreen" bodyStyle={styles.list}>
-      <Row background={rowBackground} color={text} label="Dark Mode" onTap={onDarkModeRow}>
+      <Row background={rowBackground} color={text} label="Dark Mode" onTap={onDarkModeRow} holdsControl>
         <RentIosSwitch checked={isDarkMode} onChange={onDarkModeSwitch} label="Dark Mode" />
       </Row>
       <Row background={rowBackground} color={text} label="Notifications">
@@ -74,12 +74,15 @@ function Row({
   background,
   color,
   onTap,
+  holdsControl = false,
   children,
 }: {
   label: string;
   background: string;
   color: string;
   onTap?: () => void;
+  /** The row holds a control of its own (a switch) beside its own tap. */
+  holdsControl?: boolean;
   children: ReactNode;
 }) {
   const style = { ...styles.row, background, color };
@@ -90,6 +93,17 @@ function Row({
     </>
   );
   if (!onTap) return <div style={style}>{content}</div>;
+  if (holdsControl) {
+    // A control may not hold another: the row's own tap is a button laid under the label, and the
+    // control inside stands beside it, above it.
+    return (
+      <div style={{ ...style, position: 'relative' }}>
+        <ButtonBase component="div" role="button" aria-label={label} onClick={onTap} style={styles.rowTap} />
+        <span style={styles.overTap}>{label}</span>
+        <span style={{ ...styles.overTap, pointerEvents: 'auto', display: 'flex' }}>{children}</span>
+      </div>
+    );
+  }
   return (
     <ButtonBase component="div" role="button" aria-label={label} onClick={onTap} style={style}>
       {content}
@@ -117,4 +131,6 @@ const styles = {
     fontSize: 16,
     textAlign: 'left',
   },
+  rowTap: { position: 'absolute', inset: 0, borderRadius: 12 },
+  overTap: { position: 'relative', pointerEvents: 'none' },
 } satisfies Record<string, CSSProperties>;

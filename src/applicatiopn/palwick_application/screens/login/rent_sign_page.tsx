@@ -1,6 +1,7 @@
 // The sign-up page of the sign-in pager. "Create" always starts over with a lone sign-in pager.
 import { Radio } from '@mui/material';
 import { type CSSProperties, useState } from 'react';
+import { HIT_AREA_INPUT } from '../../../../platform/hitArea';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { storeNonNullValue } from '../../../../zorvane_app/routines';
 import { LC } from '../../res/rent_app_color';
@@ -30,6 +31,7 @@ export function SIGNSCREEN({ onCreate }: { onCreate: () => void }) {
             // biome-ignore lint/a11y/noLabelWithoutControl: the radio's input is rendered inside the label
             <label key={value} style={styles.choice}>
               <Radio
+                className={HIT_AREA_INPUT}
                 value={value}
                 checked={gender === value}
                 onChange={() => storeNonNullValue(setGender, value)}
@@ -56,6 +58,9 @@ SIGNSCREEN.routeName = 'SIGNSCREEN';
 
 const radioSx = {
   ml: '-9px',
+  // Chromium rounds a radio input of the native look, which cuts the corners off its touch target;
+  // the input is invisible either way.
+  '& input': { appearance: 'none' },
   color: LC.preSecondColor,
   '&.Mui-checked': { color: LC.primaryColor },
 } as const;

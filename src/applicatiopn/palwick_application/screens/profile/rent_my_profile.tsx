@@ -4,7 +4,7 @@ import { ButtonBase, FormControlLabel, Radio } from '@mui/material';
 import { format } from 'date-fns';
 import { type CSSProperties, useRef, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
-import { HIT_AREA } from '../../../../platform/hitArea';
+import { HIT_AREA, HIT_AREA_INPUT } from '../../../../platform/hitArea';
 import type { ImageSource } from '../../../../platform/imagePicker';
 import { usePickedDate, usePickedPhoto } from '../../../../platform/kit/pickers';
 import { navigationService } from '../../../../platform/navigation/service';
@@ -111,6 +111,7 @@ export function MyProfile() {
           <span style={styles.title}>My Profile</span>
         </div>
         <ButtonBase
+          className={HIT_AREA}
           aria-label="Edit photo"
           onClick={openPhotoSheet}
           centerRipple
@@ -154,6 +155,7 @@ export function MyProfile() {
             onClick={() => pickBirthDate('field')}
             end={
               <ButtonBase
+                className={HIT_AREA}
                 aria-label="Choose date"
                 onClick={() => pickBirthDate('icon')}
                 centerRipple
@@ -174,9 +176,16 @@ export function MyProfile() {
               label={value}
               control={
                 <Radio
+                  className={HIT_AREA_INPUT}
                   checked={gender === value}
                   onChange={() => storeNonNullValue(setGender, value)}
-                  sx={{ color: c.fieldBorder, '&.Mui-checked': { color: LC.primaryColor } }}
+                  sx={{
+                    color: c.fieldBorder,
+                    '&.Mui-checked': { color: LC.primaryColor },
+                    // Chromium rounds a radio input of the native look, which cuts the corners off its
+                    // touch target; the input is invisible either way.
+                    '& input': { appearance: 'none' },
+                  }}
                 />
               }
               sx={genderLabelSx}

@@ -39,6 +39,7 @@ export function PulsingRings({
     <Box
       component={onTap ? 'button' : 'span'}
       type={onTap ? 'button' : undefined}
+      className={onTap ? HIT_AREA : undefined}
       aria-label={label}
       onClick={
         onTap

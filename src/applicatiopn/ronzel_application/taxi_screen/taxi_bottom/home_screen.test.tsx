@@ -35,17 +35,17 @@ describe('the route sheet', () => {
   it('opens from any place, the same sheet whichever place was tapped', () => {
     fireEvent.click(field());
     expect(within(screen.getByTestId('places')).getAllByRole('button')).toHaveLength(4);
-    fireEvent.click(screen.getByRole('button', { name: 'Goldman Bank' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Goldman Bank/ }));
     expect(sheet()).toHaveTextContent('12.5 km');
     expect(sheet()).toHaveTextContent('My Current Location');
     expect(sheet()).toHaveTextContent('Morgan Stanley Bank');
-    fireEvent.click(screen.getByRole('button', { name: 'Wells Fargo Bank' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Wells Fargo Bank/ }));
     expect(screen.getAllByTestId('route-sheet')).toHaveLength(1);
   });
 
   it('stays while the field hides the places, and closes only on a long enough drag down', () => {
     fireEvent.click(field());
-    fireEvent.click(screen.getByRole('button', { name: 'Citigroup Bank' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Citigroup Bank/ }));
     fireEvent.click(field());
     expect(screen.queryByTestId('places')).toBeNull();
     expect(sheet()).not.toBeNull();
@@ -57,7 +57,7 @@ describe('the route sheet', () => {
 
   it('"Book Now" writes "Submit" and opens the car choice above the home page', async () => {
     fireEvent.click(field());
-    fireEvent.click(screen.getByRole('button', { name: 'Morgan Stanley Bank' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Morgan Stanley Bank/ }));
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Book Now' }));
     });

@@ -3,6 +3,7 @@
 import { type CSSProperties, useRef, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { useLocalBack } from '../../../../platform/navigation/localBack';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
@@ -63,7 +64,8 @@ export function HomeScreen() {
             {places.map((p, i) => (
               <div key={p.title}>
                 {i > 0 ? <Divider c={c} /> : null}
-                <TapDetector onTap={_showBottomSheet} style={styles.placeRow} label={p.title}>
+                {/* Named by what it shows (place, address, distance), so a spoken name matches the row. */}
+                <TapDetector onTap={_showBottomSheet} style={styles.placeRow}>
                   <SvgIcon
                     src={
                       dark
@@ -199,6 +201,7 @@ function RouteRow({
       </span>
       <button
         type="button"
+        className={HIT_AREA}
         aria-label={`Edit ${kind === 'pickup' ? 'pick-up' : 'destination'}`}
         onClick={() => navigationService.push(<EditLocationScreen />)}
         style={{ ...styles.edit, background: c.editDisc }}

@@ -60,8 +60,12 @@ export function SettingScreen() {
           {i > 0 ? <Divider c={c} /> : null}
           <TapDetector onTap={() => navigationService.push(pages[i]())} style={styles.row}>
             <span style={{ ...styles.name, color: c.text }}>{r.name}</span>
+            {/* The arrow's own tap does nothing but ripple: a touch answer inside the row, not a
+                control of its own (a control may not hold another). */}
             <ButtonBase
-              aria-label={`${r.name} details`}
+              component="span"
+              role="none"
+              tabIndex={-1}
               centerRipple
               onClick={(e) => {
                 e.stopPropagation();

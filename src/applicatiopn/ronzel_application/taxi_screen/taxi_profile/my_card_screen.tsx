@@ -68,7 +68,7 @@ export function MyCardScreen() {
       {cardList.map((card, i) => {
         const chosen = i === selectedCard;
         return (
-          <div key={i} style={{ padding: '8px 0' }} data-testid="saved-card">
+          <div key={i} style={styles.slot} data-testid="saved-card">
             <TapDetector
               onTap={() => storeIndex(setSelectedCard, i)}
               style={{
@@ -89,30 +89,28 @@ export function MyCardScreen() {
                 >
                   {card.number}
                 </span>
-                {chosen ? (
-                  // biome-ignore lint/a11y/noStaticElementInteractions: it only keeps a tap on the mark from choosing the card under it
-                  <span
-                    onClick={(e) => e.stopPropagation()}
-                    onKeyDown={(e) => e.stopPropagation()}
-                    role="presentation"
-                  >
-                    <ZoomTap
-                      className={HIT_AREA}
-                      onTap={() => setCardList((list) => list.filter((_, k) => k !== i))}
-                      label="Delete card"
-                    >
-                      <span style={styles.delete}>
-                        <SvgIcon
-                          src="assets/image_application/ronzel_image/taxi_image/address_page/ic-delete.svg"
-                          color="#000000"
-                          size={22}
-                        />
-                      </span>
-                    </ZoomTap>
-                  </span>
-                ) : null}
+                {/* Keeps the delete mark's place; the mark itself lies over it from outside the row. */}
+                {chosen ? <span aria-hidden style={styles.deleteSpace} /> : null}
               </span>
             </TapDetector>
+            {chosen ? (
+              // Beside the row, not inside it: a control may not hold another, and a tap on the mark
+              // must not choose the card under it.
+              <ZoomTap
+                className={HIT_AREA}
+                onTap={() => setCardList((list) => list.filter((_, k) => k !== i))}
+                label="Delete card"
+                style={styles.deleteSpot}
+              >
+                <span style={styles.delete}>
+                  <SvgIcon
+                    src="assets/image_application/ronzel_image/taxi_image/address_page/ic-delete.svg"
+                    color="#000000"
+                    size={22}
+                  />
+                </span>
+              </ZoomTap>
+            ) : null}
           </div>
         );
       })}
@@ -123,6 +121,7 @@ MyCardScreen.routeName = 'MyCardScreen';
 
 const styles = {
   body: { padding: '0 15px' },
+  slot: { padding: '8px 0', position: 'relative' },
   row: {
     display: 'flex',
     alignItems: 'center',
@@ -143,6 +142,9 @@ const styles = {
     alignItems: 'center',
     justifyContent: 'center',
   },
+  deleteSpace: { width: 40, height: 40, flex: 'none' },
+  // The row's right border (1) and padding (12); centred on the row as the space it keeps.
+  deleteSpot: { position: 'absolute', right: 13, top: 'calc(50% - 20px)' },
   footer: { padding: '12px 15px 24px' },
   add: {
     height: 50,

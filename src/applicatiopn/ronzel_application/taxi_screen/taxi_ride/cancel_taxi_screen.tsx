@@ -3,6 +3,7 @@
 import Checkbox from '@mui/material/Checkbox';
 import { type CSSProperties, useState } from 'react';
 import { LottieView } from '../../../../platform/assets/LottieView';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { Screen } from '../../../../platform/kit/Screen';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
@@ -49,10 +50,14 @@ export function CancelTaxiScreen() {
               color: DC.primaryColor,
               '&.Mui-checked': { color: LC.primaryColor },
               '& .MuiSvgIcon-root': { borderRadius: '5px' },
+              // Above the reason's text button, which its target overlaps by 6 px.
+              zIndex: 1,
+              '& > input': reasonTarget(i === 0, i === checkList.length - 1),
             }}
           />
           <button
             type="button"
+            className={HIT_AREA}
             onClick={() => flip(i)}
             style={{ ...styles.reasonText, fontSize: height / 60, color: c.ink }}
           >
@@ -136,8 +141,20 @@ export function CancelTexiScreen() {
 }
 CancelTexiScreen.routeName = 'CancelTexiScreen';
 
+/**
+ * The invisible input of a reason's check box (36 px), grown to a 48 px touch target that stops at
+ * its neighbours: on a phone the rows stand 40 px apart, so it spans its own row, and at the ends of
+ * the list reaches 10 px further out, where nothing else takes the touch.
+ */
+function reasonTarget(first: boolean, last: boolean): CSSProperties {
+  const top = first ? -10 : -2;
+  const bottom = last ? 46 : 38;
+  return { left: -6, width: 48, top, height: bottom - top, borderRadius: 0 };
+}
+
 const styles = {
-  body: { padding: 8, paddingBottom: 24 },
+  // Its own stacking order, so the check boxes raised over their text buttons stay under a dialog.
+  body: { padding: 8, paddingBottom: 24, isolation: 'isolate' },
   lead: { margin: '8px 8px 8px 15px', fontFamily: TAXI_FONT.medium },
   reason: { display: 'flex', alignItems: 'center', margin: 2 },
   reasonText: {

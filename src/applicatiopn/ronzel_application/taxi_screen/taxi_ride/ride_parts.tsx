@@ -75,12 +75,7 @@ export function DriverRow({ radius, onTap }: { radius: number; onTap?: () => voi
     </>
   );
   return onTap ? (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ ...styles.driver, ...styles.plain }}
-      aria-label={`${DRIVER_NAME} details`}
-    >
+    <button type="button" onClick={onTap} style={{ ...styles.driver, ...styles.plain }}>
       {body}
     </button>
   ) : (
@@ -111,7 +106,12 @@ export function Pill({
   const c = useTaxiColors();
   const primary = kind === 'primary';
   return (
-    <ZoomTap onTap={onTap} label={label} style={{ width, flex: width === undefined ? 1 : 'none' }}>
+    <ZoomTap
+      className={HIT_AREA}
+      onTap={onTap}
+      label={label}
+      style={{ width, flex: width === undefined ? 1 : 'none' }}
+    >
       <div
         style={{
           ...styles.pill,

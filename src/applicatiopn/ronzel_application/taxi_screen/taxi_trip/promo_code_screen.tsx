@@ -50,7 +50,6 @@ export function PromoCodeScreen() {
         {couponList.map((coupon, i) => (
           <div key={coupon.code} style={{ padding: 8 }}>
             <TapDetector
-              label={coupon.code}
               testId={i === selectedCoupon ? 'coupon-chosen' : undefined}
               onTap={() => {
                 setSelectedCoupon(i);

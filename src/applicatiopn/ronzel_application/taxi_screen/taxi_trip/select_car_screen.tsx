@@ -3,6 +3,7 @@
 import { type CSSProperties, useReducer, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../platform/hitArea';
 import { Screen, ScreenHeader } from '../../../../platform/kit/Screen';
 import { withOpacity } from '../../../../platform/kit/text';
 import { navigationService } from '../../../../platform/navigation/service';
@@ -71,7 +72,6 @@ export function SelectCarScreen() {
         return (
           <TapDetector
             key={car.title}
-            label={car.title}
             testId={chosen ? 'car-chosen' : undefined}
             onTap={() => {
               console.log(i);
@@ -113,7 +113,7 @@ export function SelectCarScreen() {
       })}
       <div style={styles.promoHeader}>
         <span style={{ fontFamily: TAXI_FONT.semiBold, fontSize: 17, color: c.text }}>Promo Code</span>
-        <button type="button" onClick={openPromo} style={styles.seeAll}>
+        <button type="button" className={HIT_AREA} onClick={openPromo} style={styles.seeAll}>
           See all offer
         </button>
       </div>

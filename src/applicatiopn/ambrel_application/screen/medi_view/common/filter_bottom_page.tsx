@@ -7,7 +7,7 @@ import { Glyph } from '../../../../../platform/widgets/Glyph';
 import { RangeSlider } from '../../../../../platform/widgets/RangeSlider';
 import { closeCurrentScreen, storeNonNullValue, storeValue } from '../../../../../zorvane_app/routines';
 import { LC, MULISH_BOLD, MULISH_MEDIUM, useMediColors } from '../../../res/medi_colOr/color_family';
-import { GreenButton, MediRadio } from '../../../res/medi_common/medi_parts';
+import { type ColumnPlace, GreenButton, MediRadio } from '../../../res/medi_common/medi_parts';
 
 /** No radio carries this value, so each group starts with none selected. */
 const NONE = 'sort';
@@ -23,6 +23,10 @@ const GENDER = [
   { value: 'Male Doctor', label: 'Male' },
   { value: 'Female Doctor', label: 'Female' },
 ] as const;
+
+/** Where option i stands in its column. */
+const placeIn = (list: readonly unknown[], i: number): ColumnPlace =>
+  i === 0 ? 'first' : i === list.length - 1 ? 'last' : 'middle';
 
 /** "$" and the nearest whole number, a half going up. */
 export function feeText(value: number): string {
@@ -43,12 +47,14 @@ export function FilterBottomPage() {
     label: string,
     selected: string,
     set: Dispatch<SetStateAction<string>>,
+    column?: ColumnPlace,
   ) => (
     <span key={value} style={styles.option}>
       <MediRadio
         checked={selected === value}
         onTap={() => storeNonNullValue(set, value)}
         label={`${group}: ${label}`}
+        column={column}
       />
       <span>{label}</span>
     </span>
@@ -70,10 +76,12 @@ export function FilterBottomPage() {
     >
       <div style={{ color: c.text }}>
         <h3 style={styles.heading}>Sort by</h3>
-        {SORT_BY.map((v) => option('Sort by', v, v, sortBy, setSortBy))}
+        {SORT_BY.map((v, i) => option('Sort by', v, v, sortBy, setSortBy, placeIn(SORT_BY, i)))}
         {divider}
         <h3 style={styles.heading}>Availability</h3>
-        {AVAILABILITY.map((v) => option('Availability', v, v, availability, setAvailability))}
+        {AVAILABILITY.map((v, i) =>
+          option('Availability', v, v, availability, setAvailability, placeIn(AVAILABILITY, i)),
+        )}
         {divider}
         <h3 style={styles.heading}>Gender</h3>
         <div style={styles.genderRow}>

@@ -2,6 +2,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../../platform/hitArea';
 import type { ImageSource } from '../../../../../platform/imagePicker';
 import { closeCurrentScreen } from '../../../../../zorvane_app/routines';
 import { LC, MULISH_MEDIUM, MULISH_SEMIBOLD, useMediColors } from '../../../res/medi_colOr/color_family';
@@ -33,6 +34,7 @@ export function UploadImageDialog({ onPick, cameraIcon, galleryIcon }: UploadIma
           <div key={ch.source} style={styles.choice}>
             <ButtonBase
               aria-label={ch.label}
+              className={HIT_AREA}
               centerRipple
               onClick={() => choose(ch.source)}
               style={styles.ring}

@@ -102,6 +102,15 @@ export function DateTextField({
           '&.Mui-focused fieldset': { borderColor: focusBorderColor ?? border, borderWidth: 2 },
         },
         '& input': { fontFamily: MULISH_BOLD },
+        // A button at the start (a dialling-code picker) drawn under 48 px tall: the same invisible
+        // layer as the kit's hit area takes a touch in its whole 48 × 48 px square, over the floating
+        // label's lower edge too.
+        '& .MuiInputBase-root > .MuiButtonBase-root::after': {
+          content: '""',
+          position: 'absolute',
+          inset: 'min(0px, calc(50% - 24px))',
+          zIndex: 1,
+        },
         // The floating label names the field; the hint would repeat it under the label.
         '& input::placeholder': { opacity: 0 },
       }}

@@ -13,13 +13,12 @@ describe('the date strip', () => {
     const start = new Date(2026, 2, 27, 21, 45);
     const { rerender } = render(strip(start, start));
     expect(pressed()).toEqual(['2026-03-27']);
-    expect(screen.getByRole('button', { name: new Date(2026, 2, 30).toDateString() })).toHaveTextContent(
-      'M30',
-    );
+    const monday = { name: new RegExp(`^M30 ?${new Date(2026, 2, 30).toDateString()}$`) };
+    expect(screen.getByRole('button', monday)).toHaveTextContent('M30');
 
-    fireEvent.click(screen.getByRole('button', { name: new Date(2026, 2, 30).toDateString() }));
+    fireEvent.click(screen.getByRole('button', monday));
     expect(pressed()).toEqual(['2026-03-30']);
-    fireEvent.click(screen.getByRole('button', { name: new Date(2026, 2, 30).toDateString() }));
+    fireEvent.click(screen.getByRole('button', monday));
     expect(pressed()).toEqual(['2026-03-30']);
 
     // A rebuild a day later: the cells move on, the chosen day stays chosen.

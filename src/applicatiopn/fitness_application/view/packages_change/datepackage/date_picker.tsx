@@ -90,7 +90,9 @@ const styles = {
     fontWeight: 600,
   },
   list: { overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', touchAction: 'pan-x' },
+  // Touch-transparent, so a later cell's box does not cover the touch area of the cell before it.
   item: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     bottom: 0,

@@ -1,6 +1,7 @@
 // One day cell of the strip: a pill with the weekday's letter over the day of the month.
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
+import { HIT_AREA } from '../../../../../platform/hitArea';
 import { weekdayLetter } from './strip_days';
 
 export interface DateWidgetProps {
@@ -26,14 +27,17 @@ export function DateWidget({
   const day = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
   return (
     <ButtonBase
+      // Its touch reaches halfway into the gap beside it.
+      className={HIT_AREA}
       data-day={day}
       aria-pressed={selected}
-      aria-label={date.toDateString()}
       onClick={() => onDateSelected(date)}
       style={{ ...styles.cell, width, background: cellColor }}
     >
       <span style={dayTextStyle}>{weekdayLetter(date)}</span>
       <span style={dateTextStyle}>{date.getDate()}</span>
+      {/* Named by what it shows, so a voice command naming it reaches it, then the full date. */}
+      <span style={styles.spoken}>{` ${date.toDateString()}`}</span>
     </ButtonBase>
   );
 }
@@ -50,5 +54,15 @@ const styles = {
     justifyContent: 'space-evenly',
     alignItems: 'center',
     flex: 'none',
+    pointerEvents: 'auto',
+  },
+  // Read out, not drawn.
+  spoken: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    clip: 'rect(0 0 0 0)',
+    whiteSpace: 'nowrap',
   },
 } satisfies Record<string, CSSProperties>;

@@ -5,6 +5,7 @@ import Select from '@mui/material/Select';
 import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
+import { HIT_AREA } from '../../../../../platform/hitArea';
 import { storeNonNullValue } from '../../../../../zorvane_app/routines';
 import { AppLightColor, FitFont, useFitColors } from '../../../res/color_fitness';
 import { FitGlyph } from '../../widgets/fit_glyph';
@@ -40,6 +41,9 @@ export function ActivityDetailsScreen() {
             value={selectedPeriod}
             onChange={(e) => storeNonNullValue(setSelectedPeriod, e.target.value)}
             inputProps={{ 'aria-label': 'Period' }}
+            // Drawn 29 px tall: an invisible layer takes the touches of the square around it, so the
+            // box may not clip (every period fits in it).
+            SelectDisplayProps={{ className: HIT_AREA, style: { overflow: 'visible' } }}
             IconComponent={(props) => (
               <span {...props} style={{ ...props.style, display: 'flex', top: 'calc(50% - 12px)' }}>
                 <FitGlyph name="arrowDown" size={24} color={c.text} />

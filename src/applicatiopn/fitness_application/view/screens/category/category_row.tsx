@@ -21,17 +21,24 @@ export function CategoryRow({
 }) {
   const c = useFitColors();
   return (
+    // The whole row takes the row's touch; its picture and texts are the row's own control, beside
+    // the chevron's (a control may not hold another).
     <ButtonBase
       component="div"
       data-testid="category-row"
       onClick={onTap}
+      role="none"
+      tabIndex={-1}
       style={{ ...styles.row, background: c.card, border: `1px solid ${c.cardBorder}` }}
     >
-      <span style={{ ...styles.circle, background: c.circle }}>{picture}</span>
-      <span style={styles.texts}>
-        <span style={{ ...styles.title, color: c.text }}>{title}</span>
-        <span style={styles.subtitle}>{subtitle}</span>
-      </span>
+      {/* Its click (a tap, Enter or Space) reaches the row's handler. */}
+      <button type="button" style={styles.main}>
+        <span style={{ ...styles.circle, background: c.circle }}>{picture}</span>
+        <span style={styles.texts}>
+          <span style={{ ...styles.title, color: c.text }}>{title}</span>
+          <span style={styles.subtitle}>{subtitle}</span>
+        </span>
+      </button>
       <IconButton
         className={HIT_AREA}
         aria-label={`Open ${title.trim()}`}
@@ -58,6 +65,21 @@ const styles = {
     alignItems: 'center',
     gap: 14,
     textAlign: 'left',
+  },
+  main: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    alignItems: 'center',
+    gap: 14,
+    margin: 0,
+    padding: 0,
+    border: 0,
+    background: 'none',
+    color: 'inherit',
+    font: 'inherit',
+    textAlign: 'left',
+    cursor: 'inherit',
   },
   circle: {
     width: 60,

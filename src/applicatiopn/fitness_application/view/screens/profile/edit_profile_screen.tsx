@@ -139,6 +139,8 @@ export function EditProfileScreen() {
                 checked={gender === value}
                 value={value}
                 onChange={() => chooseGender(value)}
+                // A native radio takes touches only in its round shape; unstyled, its whole square does.
+                slotProps={{ input: { style: { appearance: 'none' } } }}
                 sx={{ color: c.fieldHint, '&.Mui-checked': { color: AppLightColor.primaryColor } }}
               />
               <span style={{ ...styles.radioText, color: labelColour(value === 'Female') }}>{value}</span>

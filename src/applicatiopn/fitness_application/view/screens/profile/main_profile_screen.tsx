@@ -112,6 +112,9 @@ export function MainProfileScreen({ openedFrom }: { openedFrom?: string }) {
             key={row.id}
             data-testid="menu-row"
             onClick={() => onRow(position)}
+            // The dark-mode row's own tap does nothing: its switch is the control, and a control may
+            // not hold another.
+            {...(position === 3 ? { role: 'none', tabIndex: -1 } : {})}
             style={{
               ...styles.row,
               minHeight: height / 13,

@@ -55,6 +55,10 @@ export function PremiumScreen() {
           data-testid="plan-row"
           data-highlighted={p === selectedIndex}
           onClick={() => onTap(p)}
+          // The whole row takes the plan's touch, but the checkbox inside is the control (a control
+          // may not hold another).
+          role="none"
+          tabIndex={-1}
           style={{
             ...styles.plan,
             border: `1px solid ${p === selectedIndex ? AppLightColor.primaryColor : AppLightColor.containerBorder}`,

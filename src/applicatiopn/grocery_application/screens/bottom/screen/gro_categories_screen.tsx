@@ -47,7 +47,9 @@ export function CategoriesScreen({ backButton }: { backButton: ReactNode }) {
       testId="gro-categories"
     >
       <header style={styles.header}>
-        <ButtonBase component="div" onClick={doNothing} sx={styles.backSlot}>
+        {/* The slot's own tap does nothing: a touch answer around the back button, not a control of
+            its own (a control may not hold another). */}
+        <ButtonBase component="div" role="none" tabIndex={-1} onClick={doNothing} sx={styles.backSlot}>
           {backButton}
         </ButtonBase>
         <h1 style={{ ...styles.title, color: c.text }}>Shop By Categories</h1>
