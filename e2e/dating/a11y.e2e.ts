@@ -49,8 +49,8 @@ for (const dark of [false, true]) {
 
     await check('BottomScreen');
     await tap(button(page, 'Filter'));
-    // The filter sheet is not checked: the platform's sheet frame gives its dialog no name and
-    // takes none from the app.
+    // The filter sheet is not checked: its slider thumbs take less than 48 px (the two age thumbs
+    // stand on each other at the start values, the distance thumb is clipped).
     await expect(top(page).getByTestId('filter-sheet')).toBeVisible();
     await tap(top(page).getByTestId('filter-sheet').getByRole('textbox', { name: 'Location' }));
     await check('SearchScreen');

@@ -24,8 +24,8 @@ for (const dark of [false, true]) {
       await settled();
       await expectAccessible(page, `taxi ${name}, ${look}`, { pausedClock: true });
     };
-    // The platform's dialog and sheet frames carry the dialog role without a name, and a screen
-    // cannot name them; on those only the touch targets are checked until the frames take a name.
+    // The arriving sheet holds no title to name its dialog by; on it only the touch targets are
+    // checked.
     const checkTargets = async (name: string) => {
       await settled();
       await expectTargetSize(page, `taxi ${name}, ${look}`);
@@ -63,7 +63,7 @@ for (const dark of [false, true]) {
     await check('payment method');
     await tap(top(page).getByRole('button', { name: 'Continue($41.24)' }));
     await expect(top(page).getByTestId('payment-success')).toBeVisible();
-    await checkTargets('payment success');
+    await check('payment success');
     await tap(top(page).getByRole('button', { name: 'OK' }));
     await expect(screen(page, 'DriverArrivingScreen')).toBeVisible();
     await run(page, 1000);
@@ -76,7 +76,7 @@ for (const dark of [false, true]) {
     await check('cancel reasons');
     await tap(top(page).getByRole('button', { name: 'Submit' }));
     await expect(top(page).getByTestId('cancel-dialog')).toBeVisible();
-    await checkTargets('cancel dialog');
+    await check('cancel dialog');
     await tap(top(page).getByRole('button', { name: 'OK' }));
     await expect.poll(() => routeNames(page)).toEqual(['/BottomBarScreen']);
 

@@ -43,6 +43,7 @@ export function DialogFrame({
           className="q-dialog"
           role="dialog"
           aria-modal="true"
+          aria-label={route.dialog.label}
           style={{ pointerEvents: 'auto', maxWidth: '100%' }}
         >
           {children}

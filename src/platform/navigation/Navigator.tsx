@@ -34,12 +34,16 @@ export interface SheetOptions {
   /** Background behind the content; transparent by default, so the content draws its own shape. */
   backgroundColor?: string;
   barrierColor?: string;
+  /** The sheet's accessible name, where its content holds no heading to name it by. */
+  label?: string;
 }
 
 export interface DialogOptions {
   /** A tap outside closes the dialog with no answer (default true). */
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** The dialog's accessible name, where its content holds no heading to name it by. */
+  label?: string;
 }
 
 export interface RouteOptions {

@@ -21,6 +21,7 @@ export function SheetFrame({
     enableDrag = true,
     backgroundColor,
     barrierColor,
+    label,
   } = route.sheet;
   const sheetRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startY: number; last: number; lastT: number; v: number; id: number } | null>(null);
@@ -88,6 +89,7 @@ export function SheetFrame({
         className="q-sheet"
         role="dialog"
         aria-modal="true"
+        aria-label={label}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}

@@ -32,9 +32,7 @@ export const cardImagesAtStart = (): string[] =>
 const openFilter = () =>
   navigationService.showBottomSheet(
     <FilterPages onLocation={() => navigationService.push(<SearchScreen />)} />,
-    {
-      scrollControlled: true,
-    },
+    { scrollControlled: true, label: 'Filter' },
   );
 
 export function HomeScreen() {

@@ -10,7 +10,7 @@ import { DriverArrivingScreen } from '../taxi_ride/driver_arriving_screen';
 import { HangingOkBox } from '../taxi_ride/trip_end_parts';
 
 export function openPaymentSuccess(): void {
-  void navigationService.showDialog(<SuccessDialogBox />);
+  void navigationService.showDialog(<SuccessDialogBox />, { label: 'Payment Successful!' });
 }
 
 export function SuccessDialogBox() {

@@ -100,7 +100,11 @@ export function CancelTaxiScreen() {
           label="Submit"
           padding={12}
           width={width / 2.5}
-          onTap={() => void navigationService.showDialog(<CancelTexiScreen />)}
+          onTap={() =>
+            void navigationService.showDialog(<CancelTexiScreen />, {
+              label: 'We’re so sad about your cancellation',
+            })
+          }
         />
       </div>
     </Screen>
