@@ -108,48 +108,24 @@ export function WhiteButton({ label, onTap }: { label: string; onTap: () => void
 }
 
 /**
- * The rounded back box: 42 by 42, a thin border, the back arrow; its action runs once the grey
- * ripple has spread (300 ms after the tap).
+ * The rounded back box: the top-bar box with the back arrow; its action runs once the grey ripple
+ * has spread (300 ms after the tap).
  */
 export function BackBox({
   border,
   arrow,
   onAction = closeCurrentScreen,
   label = 'Back',
-  size = 42,
-  radius = 15,
-  borderWidth = 1,
-  style,
 }: {
   border: string;
   arrow: string;
   onAction?: () => void;
   label?: string;
-  size?: number;
-  radius?: number;
-  borderWidth?: number;
-  style?: CSSProperties;
 }) {
   return (
-    <DelayedRipple
-      className={HIT_AREA}
-      aria-label={label}
-      color={RIPPLE_GREY}
-      onAction={onAction}
-      style={{
-        width: size,
-        height: size,
-        flex: 'none',
-        borderRadius: radius,
-        border: `${borderWidth}px solid ${border}`,
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        ...style,
-      }}
-    >
+    <BarBox label={label} border={border} onAction={onAction}>
       <BackArrow color={arrow} />
-    </DelayedRipple>
+    </BarBox>
   );
 }
 
@@ -157,6 +133,7 @@ export function BackBox({
 export const BAR_BOX = {
   width: 42,
   height: 42,
+  flex: 'none',
   border: '1px solid',
   borderRadius: 15,
   alignItems: 'center',
