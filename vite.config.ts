@@ -152,6 +152,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 900,
     rolldownOptions: {
       output: {
+        // Chromium then compiles each chunk whole while it streams in, off the main thread, instead of
+        // compiling each function on its first call: on a slow phone that lazy compiling was most of
+        // the first tap's work (the first push ran 70 ms tasks; later ones none).
+        postBanner: '//# allFunctionsCalledOnLoad',
         codeSplitting: {
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },

@@ -418,7 +418,9 @@ function RouteView({ route, navigator, isCurrent, hidden, settled, onEntered, on
   // input itself (below). Focus comes back to a page once it takes input again.
   const [inert, setInert] = useState(!isCurrent);
   if (settled && inert === isCurrent) setInert(!isCurrent);
-  useRouteFocus(ref, isCurrent && !inert, !entered);
+  // A pushed route takes focus once it has slid in: focusing lays out the new screen and wakes its
+  // focus handlers, which in the slide's first frame made that frame twice as long on a slow phone.
+  useRouteFocus(ref, isCurrent && !inert && route.phase !== 'entering', !entered);
   // A new value when the slide ends, so content held back until then (useAfterEnter) mounts.
   const outer = useContext(RouteContext);
   const entering = route.phase === 'entering' || (outer?.entering ?? false);

@@ -108,6 +108,18 @@ describe('covered pages during a slide', () => {
     await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
     expect(document.activeElement?.closest('.q-route')).toBe(document.querySelector('.q-route'));
   });
+
+  it('a pushed page takes focus once it has slid in, not during the slide', async () => {
+    render(<Navigator initial={<TapHome />} />);
+    screen.getByText('again').focus();
+    act(() => void nav.push(<p>pushed</p>));
+    const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    await frame();
+    expect(document.activeElement).toBe(screen.getByText('again'));
+    await endSlides();
+    await frame();
+    expect(document.activeElement).toBe(screen.getByText('pushed').closest('.q-route'));
+  });
 });
 
 const loadNext = vi.fn(() => Promise.resolve(() => <p>next</p>));
