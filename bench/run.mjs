@@ -350,6 +350,13 @@ try {
     const all = [...ui.entry, ...ui.product, ...ui.property];
     row(`${cpu}: push, longest frame / slow frames (> 25 ms)`, frames(all, 'push'));
     row(`${cpu}: pop, longest frame / slow frames`, frames(all, 'pop'));
+    // Where the longest frame comes from: a screen's first push pays for its first styles.
+    const firstAndLater = (runs) =>
+      `${ms(runs[0]?.push.longest)} / ${ms(Math.max(0, ...runs.slice(1).map((r) => r.push.longest)))}`;
+    row(
+      `${cpu}: push, longest frame of the first tap / of later taps: entry · product · property`,
+      [ui.entry, ui.product, ui.property].map(firstAndLater).join(' · '),
+    );
     row(
       `${cpu}: drawer edge drag, longest frame / slow frames`,
       `${ms(ui.drawer.longest)} / ${pct(ui.drawer.slowShare)}`,

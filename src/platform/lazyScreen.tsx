@@ -100,15 +100,30 @@ export function lazyScreen<P extends object>(
   return Object.assign(screen, { preload: () => loader.preload(), routeName });
 }
 
+/** How long the code waits, at most, for what still moves on screen (a ripple fading out). */
+const STILL_WAIT_MAX_MS = 1000;
+
 /**
- * Loads the code of the screen the calling one leads to once its route has slid in, so that code
- * runs while this screen holds still rather than in the middle of a slide, and is there before the
- * user moves on.
+ * Loads the code of the screen the calling one leads to once its route has slid in and nothing else
+ * moves (the ripple of the tap that opened it fades out after the slide), so that code runs while
+ * the screen holds still rather than in the middle of an animation, and is there before the user
+ * moves on. An endless animation holds it back a second at most.
  */
 export function usePreloadAfterEnter(next: { preload(): Promise<void> }): void {
   const ready = useAfterEnter();
   useEffect(() => {
-    if (ready) next.preload().catch(() => {});
+    if (!ready) return;
+    const since = performance.now();
+    let frame = 0;
+    const whenStill = () => {
+      const moving =
+        document.getAnimations?.().some((a) => a.playState === 'running') &&
+        performance.now() - since < STILL_WAIT_MAX_MS;
+      if (moving) frame = requestAnimationFrame(whenStill);
+      else next.preload().catch(() => {});
+    };
+    frame = requestAnimationFrame(whenStill);
+    return () => cancelAnimationFrame(frame);
   }, [ready, next]);
 }
 

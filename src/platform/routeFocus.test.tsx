@@ -43,9 +43,9 @@ describe('focus follows the navigation', () => {
       );
     });
     const dialog = screen.getByRole('dialog');
-    // Focus moves with the route's first frame, not inside its mount.
-    await vi.waitFor(() => expect(document.activeElement).toBe(dialog));
+    // Named as it appears; focus moves in after its mount, not inside it.
     expect(dialog).toHaveAccessibleName('Remove item');
+    await vi.waitFor(() => expect(document.activeElement).toBe(dialog));
 
     act(() => {
       navigationService.back();

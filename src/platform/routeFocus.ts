@@ -18,12 +18,14 @@ function nameByTitle(box: HTMLElement): void {
   box.setAttribute('aria-labelledby', title.id);
 }
 
+const focusTarget = (route: HTMLElement) => route.querySelector<HTMLElement>('[role="dialog"]') ?? route;
+
 /**
  * Moves focus into a route that has just appeared: its dialog box, else the route itself. A route
  * whose own content already took focus (a search field that focuses itself) keeps it there.
  */
 export function focusRoute(route: HTMLElement): void {
-  const target = route.querySelector<HTMLElement>('[role="dialog"]') ?? route;
+  const target = focusTarget(route);
   nameByTitle(target);
   const active = document.activeElement;
   if (active && active !== document.body && route.contains(active)) return;
@@ -53,6 +55,10 @@ export function useRouteFocus(
     el.addEventListener('focusin', remember);
     return () => el.removeEventListener('focusin', remember);
   }, [ref]);
+  // Named as it appears, not only once it takes focus after its slide.
+  useLayoutEffect(() => {
+    if (pushed && ref.current) nameByTitle(focusTarget(ref.current));
+  }, [ref, pushed]);
   useLayoutEffect(() => {
     const el = ref.current;
     const before = wasCurrent.current;

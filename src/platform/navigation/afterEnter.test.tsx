@@ -32,6 +32,7 @@ const Heavy = ({ name }: { name: string }) => (
     <p>{`${name} list`}</p>
   </AfterEnter>
 );
+const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 const endSlides = () =>
   act(async () => {
     for (const end of slides.splice(0)) end();
@@ -113,7 +114,6 @@ describe('covered pages during a slide', () => {
     render(<Navigator initial={<TapHome />} />);
     screen.getByText('again').focus();
     act(() => void nav.push(<p>pushed</p>));
-    const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
     await frame();
     expect(document.activeElement).toBe(screen.getByText('again'));
     await endSlides();
@@ -129,6 +129,11 @@ function Entry() {
   return <p>entry</p>;
 }
 
+function Preloads({ next }: { next: { preload(): Promise<void> } }) {
+  usePreloadAfterEnter(next);
+  return <p>still</p>;
+}
+
 describe("the next screen's code", () => {
   it('loads once the screen leading to it has slid in, not during the slide', async () => {
     loadNext.mockClear();
@@ -136,7 +141,35 @@ describe("the next screen's code", () => {
     act(() => void nav.push(<Entry />));
     expect(loadNext).not.toHaveBeenCalled();
     await endSlides();
+    await frame();
     expect(loadNext).toHaveBeenCalledTimes(1);
     expect(Next.routeName).toBe('Next');
+  });
+
+  it.each([
+    ['once what moved has stopped', 999, true],
+    ['a second at most while something keeps moving', 1001, false],
+  ])('waits for what still moves on screen: loads %s', async (_, at, stops) => {
+    const loadLater = vi.fn(() => Promise.resolve(() => <p>later</p>));
+    const Later = lazyScreen(loadLater);
+    const moving = [{ playState: 'running' }] as unknown as Animation[];
+    document.getAnimations = () => moving;
+    const start = performance.now();
+    const clock = vi.spyOn(performance, 'now').mockReturnValue(start);
+    try {
+      render(<Navigator initial={<Grab />} />);
+      act(() => void nav.push(<Preloads next={Later} />));
+      await endSlides();
+      clock.mockReturnValue(start + 999);
+      await frame();
+      expect(loadLater).not.toHaveBeenCalled();
+      clock.mockReturnValue(start + at);
+      if (stops) moving.length = 0;
+      await frame();
+      expect(loadLater).toHaveBeenCalledTimes(1);
+    } finally {
+      clock.mockRestore();
+      delete (document as Partial<Document>).getAnimations;
+    }
   });
 });

@@ -263,12 +263,9 @@ export function MediRadio({
       className={HIT_AREA_INPUT}
       checked={checked}
       onChange={onTap}
-      slotProps={{ input: { 'aria-label': label } }}
-      sx={{
-        color: c.hint,
-        '&.Mui-checked': { color: LC.primaryColor },
-        ...(column ? { '&& > input': columnTarget(column) } : {}),
-      }}
+      // On the input itself: a class per place and look would be made for every column.
+      slotProps={{ input: { 'aria-label': label, style: column ? columnTarget(column) : undefined } }}
+      sx={{ color: c.hint, '&.Mui-checked': { color: LC.primaryColor } }}
     />
   );
 }
