@@ -40,14 +40,19 @@ export function runEnter(el: HTMLElement, route: RouteEntry): Animation | null {
       fill: 'backwards',
     });
   }
-  return el.animate(
-    [
-      { transform: 'translateX(100%)', boxShadow: '0 0 0 rgba(0,0,0,0)' },
-      { transform: 'translateX(0)', boxShadow: '-8px 0 24px rgba(0,0,0,0.18)' },
-    ],
-    timing,
-  );
+  // The page casts its shadow on the one it slides over for as long as it slides. The shadow holds
+  // still: animating it would keep the whole slide on the main thread (a shadow cannot be animated
+  // on the compositor), where any work in those frames would stall it.
+  el.style.boxShadow = SLIDE_SHADOW;
+  const slide = el.animate([{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }], timing);
+  const clear = () => {
+    el.style.boxShadow = '';
+  };
+  slide.finished.then(clear, clear);
+  return slide;
 }
+
+const SLIDE_SHADOW = '-8px 0 24px rgba(0, 0, 0, 0.18)';
 
 export function runExit(el: HTMLElement, route: RouteEntry): Animation | null {
   if (route.instant || !canAnimate(el) || route.reverseDuration <= 0 || route.transition === 'none')
