@@ -6,6 +6,7 @@ import { AppRoot } from './platform/AppRoot';
 import { bus } from './platform/bus';
 import { installFonts } from './platform/fonts/fonts';
 import './platform/global.css';
+import { whenIdle } from './platform/idle';
 import { navigationService, systemBack } from './platform/navigation/service';
 import { installSystemBack } from './platform/navigation/systemBackBridge';
 import { openStore } from './platform/storage';
@@ -34,8 +35,7 @@ export async function main(): Promise<void> {
   exposeTestHooks();
   registerServiceWorker();
   // Each template app's code is fetched ahead once the launcher has settled, so an entry opens at once.
-  const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 1200));
-  idle(() => preloadTemplateApps());
+  whenIdle(() => preloadTemplateApps(), 1200);
   requestPortrait();
   setStatusBar({ transparent: true });
   bus.publish(REFRESH_TAB, isDarkMode);

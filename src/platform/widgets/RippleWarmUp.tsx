@@ -6,6 +6,7 @@ import TouchRipple, {
   type TouchRippleProps,
 } from '@mui/material/ButtonBase/TouchRipple';
 import { type ComponentType, type RefAttributes, useEffect, useRef, useState } from 'react';
+import { whenIdle } from '../idle';
 
 // The module's typings name the render function, not the component it exports.
 const Ripple = TouchRipple as unknown as ComponentType<TouchRippleProps & RefAttributes<TouchRippleActions>>;
@@ -18,15 +19,13 @@ export function RippleWarmUp() {
   const ripple = useRef<TouchRippleActions>(null);
   useEffect(() => {
     let timer = 0;
-    const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 1500));
-    const cancelIdle = window.cancelIdleCallback ?? window.clearTimeout;
-    const handle = idle(() => {
+    const cancelIdle = whenIdle(() => {
       ripple.current?.start(undefined, { center: true });
       ripple.current?.stop();
       timer = window.setTimeout(() => setDone(true), FADE_MS);
-    });
+    }, 1500);
     return () => {
-      cancelIdle(handle);
+      cancelIdle();
       window.clearTimeout(timer);
     };
   }, []);
