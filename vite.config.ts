@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
@@ -103,6 +103,37 @@ function filesUnder(root: string, dir = root): string[] {
   );
 }
 
+/** Icons above this size are pictures rather than icons, and are not warmed ahead. */
+const ICON_MAX_BYTES = 16 * 1024;
+const ICONS_MODULE = 'virtual:quillaby-icons';
+
+/**
+ * Each template app's SVG icons (by its folder under `assets/image_application/`), as the screens
+ * write their paths, so an app can load them ahead of its screens (`warmIcons`).
+ */
+function iconList(): Plugin {
+  let publicDir = 'public';
+  return {
+    name: 'quillaby-icon-list',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    resolveId: (id) => (id === ICONS_MODULE ? `\0${ICONS_MODULE}` : null),
+    load(id) {
+      if (id !== `\0${ICONS_MODULE}`) return null;
+      const byApp: Record<string, string[]> = {};
+      const root = join(publicDir, 'assets', 'image_application');
+      for (const app of readdirSync(root, { withFileTypes: true }).filter((e) => e.isDirectory())) {
+        byApp[app.name] = filesUnder(join(root, app.name))
+          .filter((f) => f.endsWith('.svg') && statSync(join(root, app.name, f)).size <= ICON_MAX_BYTES)
+          .sort()
+          .map((f) => `assets/image_application/${app.name}/${f}`);
+      }
+      return `export default ${JSON.stringify(byApp)};`;
+    },
+  };
+}
+
 /** Public files the worker keeps from its install on: the launcher's pictures and the bundled pages. */
 const keptAtInstall = (path: string) =>
   path === 'manifest.webmanifest' ||
@@ -144,7 +175,7 @@ function serviceWorker(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), contentSecurityPolicy(), fetchAhead(), serviceWorker()],
+  plugins: [react(), contentSecurityPolicy(), fetchAhead(), iconList(), serviceWorker()],
   build: {
     outDir,
     assetsDir: 'static',

@@ -112,8 +112,10 @@ function startRecorder(page, mode) {
         : null;
     const rec = { t0: null, frames: [], mode };
     window.__rec = rec;
-    // The clock starts at the finger (a tap) or at the back key.
-    addEventListener('touchstart', (e) => (rec.t0 ??= e.timeStamp), { capture: true, once: true });
+    // Frames count from the finger's landing; the clock starts where a tap becomes a tap, at the
+    // lift (nothing may navigate before it: the finger could still scroll), or at the back key.
+    addEventListener('touchstart', (e) => (rec.down ??= e.timeStamp), { capture: true, once: true });
+    addEventListener('touchend', (e) => (rec.t0 ??= e.timeStamp), { capture: true, once: true });
     addEventListener('keydown', (e) => (rec.t0 ??= e.timeStamp), { capture: true, once: true });
     const progressOf = (el) => {
       if (!el?.isConnected) return 1;
@@ -148,9 +150,10 @@ async function finishRecorder(page) {
   await page.waitForFunction(() => window.__rec?.done, null, { timeout: 20_000 });
   const rec = await page.evaluate(() => window.__rec);
   const at = (p) => rec.frames.find(([t, q]) => t >= rec.t0 && q >= p)?.[0] - rec.t0;
+  const from = rec.down ?? rec.t0;
   const deltas = [];
   for (let i = 1; i < rec.frames.length; i += 1) {
-    if (rec.frames[i][0] < rec.t0 || rec.frames[i - 1][0] > rec.settledAt) continue;
+    if (rec.frames[i][0] < from || rec.frames[i - 1][0] > rec.settledAt) continue;
     deltas.push(rec.frames[i][0] - rec.frames[i - 1][0]);
   }
   return {
@@ -162,10 +165,23 @@ async function finishRecorder(page) {
   };
 }
 
+/**
+ * How long the finger rests on the glass in a tap. A person's tap lasts about this long; a scripted
+ * tap that lifts in the instant it lands puts the press, the lift, the compatibility mouse events
+ * and the click into one frame, which no finger does.
+ */
+const TAP_HOLD_MS = 100;
+const touchSessions = new WeakMap();
+
 async function tapCentre(page, locator) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height / 2, 60));
+  const point = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 60) };
+  if (!touchSessions.has(page)) touchSessions.set(page, await page.context().newCDPSession(page));
+  const cdp = touchSessions.get(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(TAP_HOLD_MS);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Waits until no transition runs, so positions hold still. */

@@ -3,6 +3,7 @@
 // cannot be fetched (offline before the app was ever opened, a flaky network) it says so, with a
 // way to try again and a way back.
 import { type ComponentType, createElement, useCallback, useEffect, useReducer, useState } from 'react';
+import { warmIcons } from './assets/warmIcons';
 import { useAfterEnter } from './navigation/afterEnter';
 import { useOptionalRoute } from './navigation/Navigator';
 
@@ -107,9 +108,10 @@ const STILL_WAIT_MAX_MS = 1000;
  * Loads the code of the screen the calling one leads to once its route has slid in and nothing else
  * moves (the ripple of the tap that opened it fades out after the slide), so that code runs while
  * the screen holds still rather than in the middle of an animation, and is there before the user
- * moves on. An endless animation holds it back a second at most.
+ * moves on. An endless animation holds it back a second at most. Then, with `iconFolder` (the app's
+ * folder under `assets/image_application/`), the app's icons load on idle (`warmIcons`).
  */
-export function usePreloadAfterEnter(next: { preload(): Promise<void> }): void {
+export function usePreloadAfterEnter(next: { preload(): Promise<void> }, iconFolder?: string): void {
   const ready = useAfterEnter();
   useEffect(() => {
     if (!ready) return;
@@ -120,11 +122,15 @@ export function usePreloadAfterEnter(next: { preload(): Promise<void> }): void {
         document.getAnimations?.().some((a) => a.playState === 'running') &&
         performance.now() - since < STILL_WAIT_MAX_MS;
       if (moving) frame = requestAnimationFrame(whenStill);
-      else next.preload().catch(() => {});
+      else
+        next
+          .preload()
+          .then(() => (iconFolder ? warmIcons(iconFolder) : undefined))
+          .catch(() => {});
     };
     frame = requestAnimationFrame(whenStill);
     return () => cancelAnimationFrame(frame);
-  }, [ready, next]);
+  }, [ready, next, iconFolder]);
 }
 
 const failedPage: React.CSSProperties = {

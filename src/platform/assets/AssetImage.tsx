@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetUrl, maskStyle } from './asset';
+import { ICON_CROSS_ORIGIN } from './warmIcons';
 
 export type Fit = 'cover' | 'contain' | 'fill' | 'scale-down' | 'none' | 'fitWidth' | 'fitHeight';
 
@@ -76,6 +77,8 @@ export function AssetImage({
   const img = (
     <img
       src={url}
+      // An icon is fetched as its mask would be, so a copy loaded ahead serves either (`warmIcons`).
+      crossOrigin={/\.svg$/i.test(url) ? ICON_CROSS_ORIGIN : undefined}
       alt={alt}
       draggable={false}
       className={className}

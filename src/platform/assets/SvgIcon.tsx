@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetUrl, maskStyle } from './asset';
+import { ICON_CROSS_ORIGIN } from './warmIcons';
 
 export interface SvgIconProps {
   src: string;
@@ -63,6 +64,7 @@ export function SvgIcon({
     >
       <img
         src={assetUrl(src)}
+        crossOrigin={ICON_CROSS_ORIGIN}
         alt={alt}
         draggable={false}
         style={{ width: inner, height: inner, objectFit: 'contain' }}

@@ -16,7 +16,7 @@ const Intro1Screen = lazyScreen(
 );
 
 export function MediSplashScreen() {
-  usePreloadAfterEnter(Intro1Screen);
+  usePreloadAfterEnter(Intro1Screen, 'madical_image');
   const { width, height } = useScreenSize();
   return (
     <div data-screen="MediSplashScreen" style={styles.page}>

@@ -17,7 +17,7 @@ const LoginScreen = lazyScreen(
 const IMG = 'assets/image_application/dovrek_image/date_images/start';
 
 export function DateSplashScreen() {
-  usePreloadAfterEnter(LoginScreen);
+  usePreloadAfterEnter(LoginScreen, 'dovrek_image');
   useRefreshTab('App Screen ');
   const { width, height } = useScreenSize();
   return (

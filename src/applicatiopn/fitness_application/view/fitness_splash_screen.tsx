@@ -23,7 +23,7 @@ export function fitnessSplashScreen() {
 fitnessSplashScreen.routeName = 'fitnessSplashScreen';
 
 function FitnessSplashPage() {
-  usePreloadAfterEnter(IndicatorScreen);
+  usePreloadAfterEnter(IndicatorScreen, 'kestrune_image');
   const { height } = useScreenSize();
   return (
     <div data-screen="fitnessSplashScreen" style={styles.page}>

@@ -25,7 +25,7 @@ const ZOOM_MS = 5000;
 const ZOOM_RUN = 0.9;
 
 export function TaxiSplashScreen() {
-  usePreloadAfterEnter(OnboardingScreen);
+  usePreloadAfterEnter(OnboardingScreen, 'ronzel_image');
   const navigator = useNavigator();
   const { after } = useScreenTimers();
   const { width, height } = useScreenSize();

@@ -37,7 +37,7 @@ function growFontSize(el: HTMLElement | null, size: number): Animation | undefin
 }
 
 export function RentSplashScreen() {
-  usePreloadAfterEnter(IntroScreen);
+  usePreloadAfterEnter(IntroScreen, 'palwick_image');
   const navigator = useNavigator();
   const { after } = useScreenTimers();
   const firstLine = useRef<HTMLDivElement>(null);
