@@ -367,11 +367,15 @@ try {
     row(`${cpu}: push, longest frame / slow frames (> 25 ms)`, frames(all, 'push'));
     row(`${cpu}: pop, longest frame / slow frames`, frames(all, 'pop'));
     // Where the longest frame comes from: a screen's first push pays for its first styles.
-    const firstAndLater = (runs) =>
-      `${ms(runs[0]?.push.longest)} / ${ms(Math.max(0, ...runs.slice(1).map((r) => r.push.longest)))}`;
+    const firstAndLater = (mode) => (runs) =>
+      `${ms(runs[0]?.[mode].longest)} / ${ms(Math.max(0, ...runs.slice(1).map((r) => r[mode].longest)))}`;
     row(
       `${cpu}: push, longest frame of the first tap / of later taps: entry · product · property`,
-      [ui.entry, ui.product, ui.property].map(firstAndLater).join(' · '),
+      [ui.entry, ui.product, ui.property].map(firstAndLater('push')).join(' · '),
+    );
+    row(
+      `${cpu}: pop, longest frame of the first / of later ones: entry · product · property`,
+      [ui.entry, ui.product, ui.property].map(firstAndLater('pop')).join(' · '),
     );
     row(
       `${cpu}: drawer edge drag, longest frame / slow frames`,

@@ -46,30 +46,34 @@ describe('icons loaded ahead', () => {
     expect(icons.kestrune_image.some((p) => p.endsWith('category2.svg'))).toBe(false);
   });
 
-  it('loads six at a time once the page is idle, in the mode a mask is fetched in, each once', async () => {
+  it('loads one at a time, each once the page is idle, in the mode a mask is fetched in, each once', async () => {
     vi.useFakeTimers();
     vi.stubGlobal('Image', FakeImage);
-    const paths = Array.from({ length: 8 }, (_, i) => `assets/x/icon${i}.svg`);
+    const paths = ['assets/x/a.svg', 'assets/x/b.svg', 'assets/x/c.svg'];
     const done = warmPaths(paths);
-    expect(FakeImage.made).toHaveLength(0);
-    await vi.advanceTimersByTimeAsync(200);
-    expect(FakeImage.made).toHaveLength(6);
-    // A failed icon does not hold the rest back.
-    FakeImage.made[0].onerror?.();
-    for (const img of FakeImage.made.slice(1)) img.onload?.();
     await vi.advanceTimersByTimeAsync(199);
-    expect(FakeImage.made).toHaveLength(6);
+    expect(FakeImage.made).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
-    expect(FakeImage.made).toHaveLength(8);
-    for (const img of FakeImage.made.slice(6)) img.onload?.();
+    expect(FakeImage.made).toHaveLength(1);
+    // The next waits for this one to arrive, and a failed one does not hold the rest back.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(FakeImage.made).toHaveLength(1);
+    FakeImage.made[0].onerror?.();
+    await vi.advanceTimersByTimeAsync(200);
+    FakeImage.made[1].onload?.();
+    await vi.advanceTimersByTimeAsync(200);
+    FakeImage.made[2].onload?.();
     await done;
-    expect(FakeImage.made.map((i) => i.crossOrigin)).toEqual(Array(8).fill('anonymous'));
-    expect(FakeImage.made[7].src).toMatch(/assets\/x\/icon7\.svg$/);
+    expect(FakeImage.made.map((i) => [i.src.split('/').pop(), i.crossOrigin])).toEqual([
+      ['a.svg', 'anonymous'],
+      ['b.svg', 'anonymous'],
+      ['c.svg', 'anonymous'],
+    ]);
 
     const again = warmPaths([...paths, 'assets/x/new.svg']);
     await vi.advanceTimersByTimeAsync(200);
-    expect(FakeImage.made.slice(8).map((i) => i.src.split('/').pop())).toEqual(['new.svg']);
-    FakeImage.made[8].onload?.();
+    expect(FakeImage.made.slice(3).map((i) => i.src.split('/').pop())).toEqual(['new.svg']);
+    FakeImage.made[3].onload?.();
     await again;
   });
 

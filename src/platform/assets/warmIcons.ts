@@ -1,14 +1,12 @@
 // An SVG icon costs the page twice the first time a screen shows it: its fetch starts while the
 // screen's styles are worked out (a tinted icon is a CSS mask), and its drawing becomes a document
 // of its own, parsed on the main thread when the bytes arrive. Both landed in the frames of a push.
-// An app loads its icons ahead, a few at a time while the page is idle, and keeps them, so a screen
+// An app loads its icons ahead, one at a time while the page is idle, and keeps them, so a screen
 // that shows them later finds them parsed.
 import { whenIdle } from '../idle';
 import { assetUrl } from './asset';
 
-/** Icons loaded at a time, between idle periods. */
-const BATCH = 6;
-/** Where idle callbacks are missing, the pause between batches. */
+/** Where idle callbacks are missing, the pause before each icon. */
 const PAUSE_MS = 200;
 
 /**
@@ -33,17 +31,16 @@ function load(path: string): Promise<void> {
   });
 }
 
-/** Loads `paths` not yet loaded, `BATCH` at a time, each batch once the page is idle. */
+/**
+ * Loads `paths` not yet loaded, one at a time, each once the page is idle: each icon's drawing is
+ * parsed in a task of its own as it arrives (about 15 ms on a slow phone), and six loaded together
+ * ran into one 100 ms frame.
+ */
 export async function warmPaths(paths: readonly string[]): Promise<void> {
-  const pending = paths.filter((p) => !kept.has(p));
-  for (let i = 0; i < pending.length; i += BATCH) {
+  for (const path of paths) {
+    if (kept.has(path)) continue;
     await new Promise<void>((resolve) => whenIdle(resolve, PAUSE_MS));
-    await Promise.all(
-      pending
-        .slice(i, i + BATCH)
-        .filter((p) => !kept.has(p))
-        .map(load),
-    );
+    if (!kept.has(path)) await load(path);
   }
 }
 
