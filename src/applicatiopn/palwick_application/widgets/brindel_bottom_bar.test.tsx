@@ -3,12 +3,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrindelBottomBar, type BrindelBottomBarItem } from './brindel_bottom_bar';
 
 const labels = ['Home', 'Trending', 'Profile', 'Setting'];
-const items = (): BrindelBottomBarItem[] =>
-  labels.map((label) => ({ icon: <i />, title: <span>{label}</span>, pillColor: '#2988DF' }));
+const items = (pillColor: string): BrindelBottomBarItem[] =>
+  labels.map((label) => ({ icon: <i />, title: <span>{label}</span>, pillColor }));
 
-function Bar({ current, onTap }: { current: number; onTap?: (i: number) => void }) {
+function Bar({
+  current,
+  onTap,
+  color = '#2988DF',
+}: {
+  current: number;
+  onTap?: (i: number) => void;
+  color?: string;
+}) {
   return (
-    <BrindelBottomBar items={items()} currentIndex={current} onTap={onTap} pillShape={{ borderRadius: 15 }} />
+    <BrindelBottomBar
+      items={items(color)}
+      currentIndex={current}
+      onTap={onTap}
+      pillShape={{ borderRadius: 15 }}
+    />
   );
 }
 
@@ -39,6 +52,23 @@ describe('pill bar', () => {
     expect(t(0)).toBeLessThan(1);
     frames(450);
     expect([0, 1, 2, 3].map(t)).toEqual([0, 0, 0, 1]);
+  });
+
+  it('makes no style rule per frame of its animation', () => {
+    const rules = () =>
+      [...document.querySelectorAll('style')].reduce(
+        (n, el) => n + (el.textContent?.match(/\{/g)?.length ?? 0),
+        0,
+      );
+    // A colour of its own, so the classes other tests made do not count.
+    const { rerender } = render(<Bar current={0} color="#5A7D13" />);
+    const before = rules();
+    for (const current of [3, 0]) {
+      rerender(<Bar current={current} color="#5A7D13" />);
+      for (let i = 0; i < 40; i += 1) frames(16);
+    }
+    // The pill's one class (with its hover and focus rules) at most; a class per value made 336.
+    expect(rules() - before).toBeLessThanOrEqual(3);
   });
 
   it('a retarget mid-way starts again from the present value, without a jump', () => {

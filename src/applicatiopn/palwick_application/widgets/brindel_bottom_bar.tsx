@@ -109,11 +109,15 @@ function BarItem({
       TouchRippleProps={{ style: { color: withOpacity(item.pillColor, 1 / 3) } }}
       sx={{
         borderRadius: `${radius}px`,
-        backgroundColor: withOpacity(item.pillColor, t),
         '&:hover': { boxShadow: `inset 0 0 0 999px ${feedback}` },
         '&.Mui-focusVisible': { boxShadow: `inset 0 0 0 999px ${feedback}` },
       }}
-      style={{ ...styles.pill, paddingInlineEnd: PILL_PADDING.horizontal * (1 - t) }}
+      // What t moves goes inline: a style class per frame's value would be a new CSS rule each frame.
+      style={{
+        ...styles.pill,
+        backgroundColor: withOpacity(item.pillColor, t),
+        paddingInlineEnd: PILL_PADDING.horizontal * (1 - t),
+      }}
     >
       {item.icon}
       <TitleReveal t={t}>{item.title}</TitleReveal>
