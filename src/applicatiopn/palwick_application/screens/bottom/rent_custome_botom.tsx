@@ -1,7 +1,7 @@
 // The rental home: four tab pages kept alive under a floating pill bar; one is shown at a time.
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useMemo, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
-import { useRefreshTab } from '../../../../zorvane_app/darkMode';
+import { useDarkMode, useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { storeIndex } from '../../../../zorvane_app/routines';
 import { RENT_FONT, useRentColors } from '../../res/rent_colors';
 import { BrindelBottomBar, type BrindelBottomBarItem } from '../../widgets/brindel_bottom_bar';
@@ -24,13 +24,21 @@ export function RentCustomeBotom() {
   const [selectedTab, setSelectedTab] = useState(0);
   useRefreshTab('bottomScreen ');
 
-  const getBody = () => {
-    const pages = [
+  const dark = useDarkMode();
+  // The same elements from one render to the next, so a tab switch re-renders the frames around the
+  // pages and the bar, not the four pages; a change of look makes them anew, as it did.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the look is what makes the pages anew
+  const pages = useMemo(
+    () => [
       <HomeScreen key="home" />,
       <TrendingScreen key="trending" />,
       <MyProfileScreen key="profile" />,
       <SettingScreen key="setting" />,
-    ];
+    ],
+    [dark],
+  );
+
+  const getBody = () => {
     return pages.map((page, i) => (
       <div
         key={page.key}
@@ -79,7 +87,8 @@ const tabFrame: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hid
 const styles = {
   shell: { position: 'absolute', inset: 0, overflow: 'visible' },
   shownTab: { ...tabFrame, visibility: 'visible' },
-  hiddenTab: { ...tabFrame, visibility: 'hidden' },
+  // A hidden page keeps its state and scroll position, but is neither styled nor laid out.
+  hiddenTab: { ...tabFrame, visibility: 'hidden', contentVisibility: 'hidden' },
   tabTitle: { fontFamily: RENT_FONT.family, fontSize: 14 },
   barHolder: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20 },
   bar: { borderRadius: 20, boxShadow: '0 8px 24px rgba(0, 0, 0, 0.18)' },
