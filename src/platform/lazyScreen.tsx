@@ -4,6 +4,7 @@
 // way to try again and a way back.
 import { type ComponentType, createElement, useCallback, useEffect, useReducer, useState } from 'react';
 import { warmIcons } from './assets/warmIcons';
+import { warmFonts } from './fonts/fonts';
 import { useAfterEnter } from './navigation/afterEnter';
 import { useOptionalRoute } from './navigation/Navigator';
 
@@ -108,10 +109,16 @@ const STILL_WAIT_MAX_MS = 1000;
  * Loads the code of the screen the calling one leads to once its route has slid in and nothing else
  * moves (the ripple of the tap that opened it fades out after the slide), so that code runs while
  * the screen holds still rather than in the middle of an animation, and is there before the user
- * moves on. An endless animation holds it back a second at most. Then, with `iconFolder` (the app's
- * folder under `assets/image_application/`), the app's icons load on idle (`warmIcons`).
+ * moves on. An endless animation holds it back a second at most. Then the app's icons (`icons`: its
+ * folder under `assets/image_application/`) and font faces (`fonts`: the font packages its screens
+ * use) load on idle (`warmIcons`, `warmFonts`).
  */
-export function usePreloadAfterEnter(next: { preload(): Promise<void> }, iconFolder?: string): void {
+export function usePreloadAfterEnter(
+  next: { preload(): Promise<void> },
+  ahead: { icons?: string; fonts?: readonly string[] } = {},
+): void {
+  const { icons, fonts } = ahead;
+  const fontList = fonts?.join(' ');
   const ready = useAfterEnter();
   useEffect(() => {
     if (!ready) return;
@@ -125,12 +132,13 @@ export function usePreloadAfterEnter(next: { preload(): Promise<void> }, iconFol
       else
         next
           .preload()
-          .then(() => (iconFolder ? warmIcons(iconFolder) : undefined))
+          .then(() => (fontList ? warmFonts(fontList.split(' ')) : undefined))
+          .then(() => (icons ? warmIcons(icons) : undefined))
           .catch(() => {});
     };
     frame = requestAnimationFrame(whenStill);
     return () => cancelAnimationFrame(frame);
-  }, [ready, next, iconFolder]);
+  }, [ready, next, icons, fontList]);
 }
 
 const failedPage: React.CSSProperties = {

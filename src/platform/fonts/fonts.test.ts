@@ -1,8 +1,8 @@
 /// <reference types="node" />
 import fs from 'node:fs';
 import path from 'node:path';
-import { describe, expect, it } from 'vitest';
-import { FONT_FAMILIES, fontFaceCss } from './fonts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FONT_FAMILIES, fontFaceCss, warmFonts } from './fonts';
 
 const SRC = path.resolve(__dirname, '..', '..');
 
@@ -69,5 +69,41 @@ describe('bundled fonts', () => {
         ).toBe(true);
       }
     }
+  });
+});
+
+describe('font faces loaded ahead', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('loads the latin file of each face of the named packages, one at a time once the page is idle', async () => {
+    vi.useFakeTimers();
+    const loads: string[] = [];
+    const face = (family: string, unicodeRange: string, status = 'unloaded') => ({
+      family,
+      unicodeRange,
+      status,
+      load: vi.fn(() => {
+        const name = family.replaceAll('"', '');
+        loads.push(`${name} ${unicodeRange.slice(0, 8)}`);
+        return name === 'RedHatDisplay-Bold' ? Promise.reject(new Error('offline')) : Promise.resolve();
+      }),
+    });
+    const latin = 'U+0-FF, U+131';
+    const faces = [
+      face('"RedHatDisplay-Bold"', latin),
+      face('"RedHatDisplay-Bold"', 'U+100-2BA'),
+      face('RedHatDisplay', latin),
+      face('"RedHatDisplay-Medium"', latin, 'loaded'),
+      face('"Mulish-Bold"', latin),
+    ];
+    const done = warmFonts(['red-hat-display'], { fonts: faces } as unknown as Document);
+    await vi.advanceTimersByTimeAsync(199);
+    expect(loads).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(loads).toEqual(['RedHatDisplay-Bold U+0-FF, ']);
+    // A face that fails to load does not hold the next back.
+    await vi.advanceTimersByTimeAsync(200);
+    await done;
+    expect(loads).toEqual(['RedHatDisplay-Bold U+0-FF, ', 'RedHatDisplay U+0-FF, ']);
   });
 });

@@ -3,6 +3,8 @@
 // its latin file and its latin-ext file (accents beyond Western Europe, "₹"), each limited to its
 // own characters by unicode-range, so the browser fetches the second only for a text that needs it.
 
+import { whenIdle } from '../idle';
+
 const files = import.meta.glob<string>(
   [
     '/node_modules/@fontsource/barlow/files/barlow-{latin,latin-ext}-{400,500,600,700}-normal.woff2',
@@ -123,4 +125,26 @@ export function installFonts(doc: Document = document): void {
   style.id = 'quillaby-fonts';
   style.textContent = fontFaceCss();
   doc.head.appendChild(style);
+}
+
+/** Where idle callbacks are missing, the pause before each face. */
+const WARM_PAUSE_MS = 200;
+const LATIN = /\bU\+0*-0*FF\b/i;
+
+/**
+ * Loads the latin file of each face of the font packages an app uses, one at a time while the page
+ * is idle, so its screens draw in their own face from their first frame: a face first loaded by a
+ * screen shows the fallback face, then swaps, laying out every text in it again.
+ */
+export async function warmFonts(pkgs: readonly string[], doc: Document = document): Promise<void> {
+  if (!doc.fonts) return;
+  const families = new Set(FACES.filter((f) => pkgs.includes(f.pkg)).map((f) => f.family));
+  const faces = [...doc.fonts].filter(
+    (face) => families.has(face.family.replace(/^"|"$/g, '')) && LATIN.test(face.unicodeRange),
+  );
+  for (const face of faces) {
+    if (face.status !== 'unloaded') continue;
+    await new Promise<void>((resolve) => whenIdle(resolve, WARM_PAUSE_MS));
+    await face.load().catch(() => {});
+  }
 }

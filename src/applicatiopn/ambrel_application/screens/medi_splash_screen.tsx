@@ -16,7 +16,7 @@ const Intro1Screen = lazyScreen(
 );
 
 export function MediSplashScreen() {
-  usePreloadAfterEnter(Intro1Screen, 'madical_image');
+  usePreloadAfterEnter(Intro1Screen, { icons: 'madical_image', fonts: ['mulish', 'roboto'] });
   const { width, height } = useScreenSize();
   return (
     <div data-screen="MediSplashScreen" style={styles.page}>

@@ -17,7 +17,7 @@ const LoginScreen = lazyScreen(
 const IMG = 'assets/image_application/dovrek_image/date_images/start';
 
 export function DateSplashScreen() {
-  usePreloadAfterEnter(LoginScreen, 'dovrek_image');
+  usePreloadAfterEnter(LoginScreen, { icons: 'dovrek_image', fonts: ['mulish', 'roboto'] });
   useRefreshTab('App Screen ');
   const { width, height } = useScreenSize();
   return (

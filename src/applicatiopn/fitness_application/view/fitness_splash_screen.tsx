@@ -23,7 +23,7 @@ export function fitnessSplashScreen() {
 fitnessSplashScreen.routeName = 'fitnessSplashScreen';
 
 function FitnessSplashPage() {
-  usePreloadAfterEnter(IndicatorScreen, 'kestrune_image');
+  usePreloadAfterEnter(IndicatorScreen, { icons: 'kestrune_image', fonts: ['barlow'] });
   const { height } = useScreenSize();
   return (
     <div data-screen="fitnessSplashScreen" style={styles.page}>

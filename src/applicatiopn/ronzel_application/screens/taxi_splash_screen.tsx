@@ -25,7 +25,7 @@ const ZOOM_MS = 5000;
 const ZOOM_RUN = 0.9;
 
 export function TaxiSplashScreen() {
-  usePreloadAfterEnter(OnboardingScreen, 'ronzel_image');
+  usePreloadAfterEnter(OnboardingScreen, { icons: 'ronzel_image', fonts: ['poppins'] });
   const navigator = useNavigator();
   const { after } = useScreenTimers();
   const { width, height } = useScreenSize();

@@ -19,7 +19,7 @@ const LOGO_SHADOW = 'rgba(240, 229, 222, 0.7)';
 export const SPLASH_DELAY_MS = 3000;
 
 export function GroSplashScreen() {
-  usePreloadAfterEnter(IntroScreen, 'grocery_image');
+  usePreloadAfterEnter(IntroScreen, { icons: 'grocery_image', fonts: ['source-sans-pro', 'roboto'] });
   const { after } = useScreenTimers();
   const route = useOptionalRoute();
   const current = useRef(true);

@@ -37,7 +37,7 @@ function growFontSize(el: HTMLElement | null, size: number): Animation | undefin
 }
 
 export function RentSplashScreen() {
-  usePreloadAfterEnter(IntroScreen, 'palwick_image');
+  usePreloadAfterEnter(IntroScreen, { icons: 'palwick_image', fonts: ['red-hat-display', 'roboto'] });
   const navigator = useNavigator();
   const { after } = useScreenTimers();
   const firstLine = useRef<HTMLDivElement>(null);
