@@ -40,6 +40,18 @@ export function smallTargets(page: Page, options: Options = {}): Promise<SmallTa
  * measured (no scrolling), so the check stays quick and the same on every run.
  */
 export async function expectTargetSize(page: Page, label: string): Promise<void> {
+  // A slide keeps the page's real clock even where a journey has paused its own, so a screen that
+  // has "settled" on the paused clock can still be sliding in: measure once nothing that ends moves.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(
+          (a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
+        )
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const allowed = new Set(TARGET_SIZE_ALLOWED.map((a) => a.control));
   const small = (await smallTargets(page)).filter((t) => !allowed.has(t.control));
   const lines = small.map(
