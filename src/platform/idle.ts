@@ -10,3 +10,8 @@ export function whenIdle(fn: () => void, fallbackMs: number): () => void {
   const timer = window.setTimeout(fn, fallbackMs);
   return () => window.clearTimeout(timer);
 }
+
+/** Resolves once the page is idle (after `fallbackMs` where idle callbacks are missing). */
+export function nextIdle(fallbackMs: number): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve, fallbackMs));
+}

@@ -2,7 +2,15 @@
 // in, it renders at once (no suspense reveal delay), and until then it draws nothing. When the code
 // cannot be fetched (offline before the app was ever opened, a flaky network) it says so, with a
 // way to try again and a way back.
-import { type ComponentType, createElement, useCallback, useEffect, useReducer, useState } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  useCallback,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { warmIcons } from './assets/warmIcons';
 import { warmFonts } from './fonts/fonts';
 import { useAfterEnter } from './navigation/afterEnter';
@@ -117,8 +125,9 @@ export function usePreloadAfterEnter(
   next: { preload(): Promise<void> },
   ahead: { icons?: string; fonts?: readonly string[] } = {},
 ): void {
-  const { icons, fonts } = ahead;
-  const fontList = fonts?.join(' ');
+  // What comes after the code is read when it is due (callers write it inline, anew each render).
+  const after = useRef(ahead);
+  after.current = ahead;
   const ready = useAfterEnter();
   useEffect(() => {
     if (!ready) return;
@@ -132,13 +141,16 @@ export function usePreloadAfterEnter(
       else
         next
           .preload()
-          .then(() => (fontList ? warmFonts(fontList.split(' ')) : undefined))
-          .then(() => (icons ? warmIcons(icons) : undefined))
+          .then(async () => {
+            const { icons, fonts } = after.current;
+            if (fonts) await warmFonts(fonts);
+            if (icons) await warmIcons(icons);
+          })
           .catch(() => {});
     };
     frame = requestAnimationFrame(whenStill);
     return () => cancelAnimationFrame(frame);
-  }, [ready, next, icons, fontList]);
+  }, [ready, next]);
 }
 
 const failedPage: React.CSSProperties = {

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl, maskStyle } from './asset';
-import { ICON_CROSS_ORIGIN } from './warmIcons';
+import { assetUrl, ICON_CROSS_ORIGIN, maskStyle } from './asset';
 
 export type Fit = 'cover' | 'contain' | 'fill' | 'scale-down' | 'none' | 'fitWidth' | 'fitHeight';
 

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl, maskStyle } from './asset';
-import { ICON_CROSS_ORIGIN } from './warmIcons';
+import { assetUrl, ICON_CROSS_ORIGIN, maskStyle } from './asset';
 
 export interface SvgIconProps {
   src: string;

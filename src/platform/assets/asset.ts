@@ -24,6 +24,12 @@ export async function loadTextAsset(path: string): Promise<string> {
   return response.text();
 }
 
+/**
+ * The mode every icon is fetched in: a CSS mask is fetched with CORS, so an `<img>` icon is too
+ * (`SvgIcon`), and one copy loaded ahead (`warmIcons`) serves both.
+ */
+export const ICON_CROSS_ORIGIN = 'anonymous';
+
 /** Styles that paint a picture's shape in a colour: the picture serves as a CSS mask. */
 export function maskStyle(url: string, color: string, size: string) {
   const image = `url("${url}")`;

@@ -3,17 +3,11 @@
 // of its own, parsed on the main thread when the bytes arrive. Both landed in the frames of a push.
 // An app loads its icons ahead, one at a time while the page is idle, and keeps them, so a screen
 // that shows them later finds them parsed.
-import { whenIdle } from '../idle';
-import { assetUrl } from './asset';
+import { nextIdle } from '../idle';
+import { assetUrl, ICON_CROSS_ORIGIN } from './asset';
 
 /** Where idle callbacks are missing, the pause before each icon. */
 const PAUSE_MS = 200;
-
-/**
- * The mode every icon is fetched in: a CSS mask is fetched with CORS, so an `<img>` icon is too
- * (`SvgIcon`), and one loaded copy serves both.
- */
-export const ICON_CROSS_ORIGIN = 'anonymous';
 
 const kept = new Map<string, HTMLImageElement>();
 
@@ -39,7 +33,7 @@ function load(path: string): Promise<void> {
 export async function warmPaths(paths: readonly string[]): Promise<void> {
   for (const path of paths) {
     if (kept.has(path)) continue;
-    await new Promise<void>((resolve) => whenIdle(resolve, PAUSE_MS));
+    await nextIdle(PAUSE_MS);
     if (!kept.has(path)) await load(path);
   }
 }

@@ -3,7 +3,7 @@
 // its latin file and its latin-ext file (accents beyond Western Europe, "₹"), each limited to its
 // own characters by unicode-range, so the browser fetches the second only for a text that needs it.
 
-import { whenIdle } from '../idle';
+import { nextIdle } from '../idle';
 
 const files = import.meta.glob<string>(
   [
@@ -144,7 +144,7 @@ export async function warmFonts(pkgs: readonly string[], doc: Document = documen
   );
   for (const face of faces) {
     if (face.status !== 'unloaded') continue;
-    await new Promise<void>((resolve) => whenIdle(resolve, WARM_PAUSE_MS));
+    await nextIdle(WARM_PAUSE_MS);
     await face.load().catch(() => {});
   }
 }
