@@ -2,7 +2,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
-import { useRefreshTab } from '../../../../zorvane_app/darkMode';
+import { useRefreshTab, useTabPage } from '../../../../zorvane_app/darkMode';
 import { storeIndex } from '../../../../zorvane_app/routines';
 import { LC, MULISH_SEMIBOLD, useMediColors } from '../../res/medi_colOr/color_family';
 import { AddScreen } from './medi_add_screen';
@@ -38,13 +38,18 @@ export function AmbrelBottomBar() {
   const c = useMediColors();
   const [selectedIndex, setSelectedIndex] = useState(0);
   useRefreshTab('bottomScreen ');
-  const Page = pages[selectedIndex];
-  return (
-    <div data-screen="AmbrelBottomBar" style={{ ...styles.shell, background: c.page }}>
-      {/* Keyed by tab, so coming back to a tab builds it afresh. */}
-      <div key={selectedIndex} data-tab={selectedIndex} style={styles.page}>
+  const page = useTabPage(selectedIndex, (shown) => {
+    const Page = pages[shown];
+    return (
+      // Keyed by tab, so coming back to a tab builds it afresh.
+      <div key={shown} data-tab={shown} style={styles.page}>
         <Page />
       </div>
+    );
+  });
+  return (
+    <div data-screen="AmbrelBottomBar" style={{ ...styles.shell, background: c.page }}>
+      {page}
       <nav style={styles.outer}>
         <div
           role="tablist"

@@ -3,7 +3,7 @@ import { ButtonBase } from '@mui/material';
 import { type CSSProperties, type ReactElement, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../../platform/hitArea';
-import { useRefreshTab } from '../../../../zorvane_app/darkMode';
+import { useRefreshTab, useTabPage } from '../../../../zorvane_app/darkMode';
 import {
   selectFirstTab,
   selectSecondTab,
@@ -36,6 +36,11 @@ export function BottomScreen() {
     <MessageScreen key="messages" />,
     <ProfileScreen key="profile" />,
   ]);
+  const page = useTabPage(currentIndex, (shown) => (
+    <div style={styles.body} data-tab={shown}>
+      {pages[shown]}
+    </div>
+  ));
   const taps = [
     () => selectFirstTab(setCurrentIndex),
     () => selectSecondTab(setCurrentIndex),
@@ -44,9 +49,7 @@ export function BottomScreen() {
   ];
   return (
     <div data-screen="BottomScreen" style={{ ...styles.page, background: c.page }}>
-      <div style={styles.body} data-tab={currentIndex}>
-        {pages[currentIndex]}
-      </div>
+      {page}
       <div
         data-testid="date-bottom-bar"
         role="tablist"

@@ -2,7 +2,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, type ReactElement, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
-import { useRefreshTab } from '../../../../zorvane_app/darkMode';
+import { useRefreshTab, useTabPage } from '../../../../zorvane_app/darkMode';
 import { storeIndex } from '../../../../zorvane_app/routines';
 import { GRO_SEMIBOLD } from '../../res/gro_fonts';
 import { useGroColors } from '../../res/gro_looks';
@@ -38,14 +38,17 @@ export function BottomBarScreen() {
   const c = useGroColors();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [tabScreens] = useState(makeTabScreens);
+  const page = useTabPage(selectedIndex, (shown) => (
+    <div data-testid="gro-tab" data-tab={shown} style={styles.block}>
+      {tabScreens[shown]}
+    </div>
+  ));
   const labelColor = c.text;
   const share = 100 / DESTINATIONS.length;
 
   return (
     <div data-testid="gro-shell" style={styles.overlay}>
-      <div data-testid="gro-tab" data-tab={selectedIndex} style={styles.block}>
-        {tabScreens[selectedIndex]}
-      </div>
+      {page}
       <nav style={{ ...styles.row, background: c.surface, boxShadow: c.barShadow }}>
         <span
           aria-hidden

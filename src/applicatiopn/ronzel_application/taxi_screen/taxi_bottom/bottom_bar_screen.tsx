@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, type ReactElement, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { Screen } from '../../../../platform/kit/Screen';
-import { useRefreshTab } from '../../../../zorvane_app/darkMode';
+import { useRefreshTab, useTabPage } from '../../../../zorvane_app/darkMode';
 import { storeIndex } from '../../../../zorvane_app/routines';
 import { TaxiGlyph } from '../../res/common/taxi_glyph';
 import { LC, TAXI_FONT, useTaxiColors } from '../../res/taxi_color';
@@ -35,6 +35,11 @@ export function BottomBarScreen() {
     () => <SettingScreen />,
   ]);
   useRefreshTab('bottomScreen ');
+  const page = useTabPage(currentIndex, (shown) => (
+    <div key={shown} data-tab={ITEMS[shown].label} style={styles.page}>
+      {pages[shown]()}
+    </div>
+  ));
 
   const onItemTapped = (index: number) => storeIndex(setCurrentIndex, index);
 
@@ -71,9 +76,7 @@ export function BottomBarScreen() {
       footer={bar}
       dataScreen="BottomBarScreen"
     >
-      <div key={currentIndex} data-tab={ITEMS[currentIndex].label} style={styles.page}>
-        {pages[currentIndex]()}
-      </div>
+      {page}
     </Screen>
   );
 }

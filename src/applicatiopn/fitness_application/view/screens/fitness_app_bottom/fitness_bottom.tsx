@@ -3,7 +3,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, type ReactElement, useState } from 'react';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
-import { useRefreshTab } from '../../../../../zorvane_app/darkMode';
+import { useRefreshTab, useTabPage } from '../../../../../zorvane_app/darkMode';
 import { storeIndex } from '../../../../../zorvane_app/routines';
 import { AppLightColor, FitFont, useFitColors } from '../../../res/color_fitness';
 import { ActivityScreen } from '../activity/activity_screen';
@@ -31,6 +31,11 @@ export function FitnessBottom() {
   useRefreshTab('bottomScreen ');
   const c = useFitColors();
   const [currentIndex, setCurrentIndex] = useState(0);
+  const page = useTabPage(currentIndex, (shown) => (
+    <div key={shown} data-tab={TABS[shown].label} style={styles.body}>
+      {PAGES[shown]()}
+    </div>
+  ));
 
   const tabItem = (i: number) => {
     const selected = i === currentIndex;
@@ -54,9 +59,7 @@ export function FitnessBottom() {
 
   return (
     <div data-screen="FitnessBottom" style={{ ...styles.page, background: c.page }}>
-      <div key={currentIndex} data-tab={TABS[currentIndex].label} style={styles.body}>
-        {PAGES[currentIndex]()}
-      </div>
+      {page}
       <nav style={{ ...styles.bar, background: c.bar }} data-testid="fitness-tab-bar">
         <div role="tablist" aria-label="Fitness" style={styles.tabs}>
           {TABS.map((_, i) => tabItem(i))}
