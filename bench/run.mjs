@@ -174,6 +174,8 @@ const TAP_HOLD_MS = 100;
 const touchSessions = new WeakMap();
 
 async function tapCentre(page, locator) {
+  // A hidden target would still have a box, and the tap would land on whatever is shown there.
+  await locator.waitFor({ state: 'visible' });
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   const point = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 60) };
@@ -293,7 +295,10 @@ async function interactions(rate) {
   await openRentalHome(rental.page);
   for (let i = 0; i < TAPS; i += 1)
     out.property.push(
-      await pushAndPop(rental.page, () => topRoute(rental.page).getByTestId('property-card').first()),
+      // The home's first carousel card (the shell's other tab pages, hidden, hold property cards too).
+      await pushAndPop(rental.page, () =>
+        topRoute(rental.page).locator('[data-testid="home-carousel"] [role="button"]').first(),
+      ),
     );
   await rental.context.close();
   return out;

@@ -1,5 +1,5 @@
 // The application-wide dark-mode flag and its "refresh_tab" broadcast.
-import { type ReactElement, useDeferredValue, useEffect, useMemo, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { bus, nextSetupOrder } from '../platform/bus';
 import { navigationService } from '../platform/navigation/service';
 import { useThemeVersion } from '../platform/theme';
@@ -26,19 +26,6 @@ export function installThemeFor(value: boolean): void {
 export function useDarkMode(): boolean {
   useThemeVersion();
   return isDarkMode;
-}
-
-/**
- * The page a tab shell shows for its chosen tab (`index`, as its bar shows it). The bar lights the
- * tapped tab in the tap's own frame; the page follows in a deferred render that yields to frames, so
- * a tab that is costly to build never holds that frame, and a second tap before it is built simply
- * replaces it. The page is made once per tab and look, so the bar's re-render leaves it alone.
- */
-export function useTabPage(index: number, page: (shown: number) => ReactElement): ReactElement {
-  const shown = useDeferredValue(index);
-  const dark = useDarkMode();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the look is what makes the page anew
-  return useMemo(() => page(shown), [shown, dark]);
 }
 
 /** Console text of a broadcast value, as the listeners print it. */

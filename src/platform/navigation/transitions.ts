@@ -10,6 +10,20 @@ function canAnimate(el: Element): boolean {
   return typeof (el as HTMLElement).animate === 'function' && !prefersReducedMotion();
 }
 
+/**
+ * A transition starts one frame into its course. Its first frame would show the screen where it
+ * already is (an entering one wholly off the glass or transparent, a leaving one still in place),
+ * and that frame is already a frame or two after the tap, so skipping it answers a frame sooner and
+ * looks the same.
+ */
+export const ONE_FRAME_MS = 1000 / 60;
+
+function start(el: HTMLElement, keyframes: Keyframe[], timing: KeyframeAnimationOptions): Animation {
+  const animation = el.animate(keyframes, timing);
+  animation.currentTime = ONE_FRAME_MS;
+  return animation;
+}
+
 function part(el: HTMLElement, cls: string): HTMLElement | null {
   return el.querySelector(`:scope > .${cls}, :scope > * > .${cls}`);
 }
@@ -18,14 +32,17 @@ export function runEnter(el: HTMLElement, route: RouteEntry): Animation | null {
   if (!canAnimate(el) || route.duration <= 0 || route.transition === 'none') return null;
   const timing: KeyframeAnimationOptions = { duration: route.duration, easing: EASE_OUT, fill: 'backwards' };
   if (route.kind === 'sheet') {
-    part(el, 'q-barrier')?.animate([{ opacity: 0 }, { opacity: 1 }], timing);
+    const barrier = part(el, 'q-barrier');
+    if (barrier) start(barrier, [{ opacity: 0 }, { opacity: 1 }], timing);
     const sheet = part(el, 'q-sheet');
-    return (sheet ?? el).animate([{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }], timing);
+    return start(sheet ?? el, [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }], timing);
   }
   if (route.kind === 'dialog') {
-    part(el, 'q-barrier')?.animate([{ opacity: 0 }, { opacity: 1 }], timing);
+    const barrier = part(el, 'q-barrier');
+    if (barrier) start(barrier, [{ opacity: 0 }, { opacity: 1 }], timing);
     const box = part(el, 'q-dialog');
-    return (box ?? el).animate(
+    return start(
+      box ?? el,
       [
         { opacity: 0, transform: 'scale(0.92)' },
         { opacity: 1, transform: 'scale(1)' },
@@ -34,7 +51,7 @@ export function runEnter(el: HTMLElement, route: RouteEntry): Animation | null {
     );
   }
   if (route.transition === 'fade') {
-    return el.animate([{ opacity: 0 }, { opacity: 1 }], {
+    return start(el, [{ opacity: 0 }, { opacity: 1 }], {
       duration: route.duration,
       easing: 'linear',
       fill: 'backwards',
@@ -44,7 +61,7 @@ export function runEnter(el: HTMLElement, route: RouteEntry): Animation | null {
   // still: animating it would keep the whole slide on the main thread (a shadow cannot be animated
   // on the compositor), where any work in those frames would stall it.
   el.style.boxShadow = SLIDE_SHADOW;
-  const slide = el.animate([{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }], timing);
+  const slide = start(el, [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }], timing);
   const clear = () => {
     el.style.boxShadow = '';
   };
@@ -63,20 +80,22 @@ export function runExit(el: HTMLElement, route: RouteEntry): Animation | null {
     fill: 'forwards',
   };
   if (route.kind === 'sheet') {
-    part(el, 'q-barrier')?.animate([{ opacity: 1 }, { opacity: 0 }], timing);
+    const barrier = part(el, 'q-barrier');
+    if (barrier) start(barrier, [{ opacity: 1 }, { opacity: 0 }], timing);
     const sheet = part(el, 'q-sheet');
     const from = sheet?.style.transform || 'translateY(0)';
-    return (sheet ?? el).animate([{ transform: from }, { transform: 'translateY(100%)' }], timing);
+    return start(sheet ?? el, [{ transform: from }, { transform: 'translateY(100%)' }], timing);
   }
   if (route.kind === 'dialog') {
-    part(el, 'q-barrier')?.animate([{ opacity: 1 }, { opacity: 0 }], timing);
-    return (part(el, 'q-dialog') ?? el).animate([{ opacity: 1 }, { opacity: 0 }], timing);
+    const barrier = part(el, 'q-barrier');
+    if (barrier) start(barrier, [{ opacity: 1 }, { opacity: 0 }], timing);
+    return start(part(el, 'q-dialog') ?? el, [{ opacity: 1 }, { opacity: 0 }], timing);
   }
   if (route.transition === 'fade') {
-    return el.animate([{ opacity: 1 }, { opacity: 0 }], {
+    return start(el, [{ opacity: 1 }, { opacity: 0 }], {
       duration: route.reverseDuration,
       fill: 'forwards',
     });
   }
-  return el.animate([{ transform: 'translateX(0)' }, { transform: 'translateX(100%)' }], timing);
+  return start(el, [{ transform: 'translateX(0)' }, { transform: 'translateX(100%)' }], timing);
 }

@@ -2,8 +2,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
-import { useRefreshTab, useTabPage } from '../../../../zorvane_app/darkMode';
+import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { storeIndex } from '../../../../zorvane_app/routines';
+import { useTabPage } from '../../../../zorvane_app/tabPage';
 import { LC, MULISH_SEMIBOLD, useMediColors } from '../../res/medi_colOr/color_family';
 import { AddScreen } from './medi_add_screen';
 import { DoctorsScreen } from './medi_doctors';

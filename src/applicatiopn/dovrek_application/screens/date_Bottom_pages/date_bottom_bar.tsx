@@ -3,13 +3,14 @@ import { ButtonBase } from '@mui/material';
 import { type CSSProperties, type ReactElement, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../../platform/hitArea';
-import { useRefreshTab, useTabPage } from '../../../../zorvane_app/darkMode';
+import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import {
   selectFirstTab,
   selectSecondTab,
   selectThirdTab,
   storeIndex,
 } from '../../../../zorvane_app/routines';
+import { useTabPage } from '../../../../zorvane_app/tabPage';
 import { LC, useDateColors } from '../../res/date_colOr/date_app_color';
 import { HomeScreen } from './date_home_screen';
 import { LikeScreen } from './date_like_screen';

@@ -10,6 +10,7 @@ import { useScreenTimers } from '../../../../platform/timers';
 import { useRebuild } from '../../../../platform/useRebuild';
 import { useScreenSize } from '../../../../platform/viewport';
 import { Glyph } from '../../../../platform/widgets/Glyph';
+import { useTabStillChosen } from '../../../../zorvane_app/tabPage';
 import {
   type DateColors,
   MULISH_BOLD,
@@ -64,6 +65,7 @@ export function LikeScreen() {
   const rebuild = useRebuild();
   const { after } = useScreenTimers();
   const context = useOptionalRoute();
+  const stillChosen = useTabStillChosen();
   const [todayList] = useState(todayAtStart);
   const [yesterdayList] = useState(yesterdayAtStart);
   const pendingMatch = useRef(false);
@@ -83,7 +85,7 @@ export function LikeScreen() {
       after(YESTERDAY_MATCH_MS, () => {
         pendingMatch.current = false;
         // Only while the likes tab is still what the user sees.
-        if (!context || context.navigator.top() === context.route) openMatch();
+        if ((!context || context.navigator.top() === context.route) && stillChosen()) openMatch();
       });
       console.log('like 2');
     });

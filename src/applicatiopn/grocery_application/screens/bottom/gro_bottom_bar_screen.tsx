@@ -2,8 +2,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, type ReactElement, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
-import { useRefreshTab, useTabPage } from '../../../../zorvane_app/darkMode';
+import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { storeIndex } from '../../../../zorvane_app/routines';
+import { useTabPage } from '../../../../zorvane_app/tabPage';
 import { GRO_SEMIBOLD } from '../../res/gro_fonts';
 import { useGroColors } from '../../res/gro_looks';
 import { GroBackButton } from '../../widgets/gro_page_frame';

@@ -3,8 +3,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, type ReactElement, useState } from 'react';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
-import { useRefreshTab, useTabPage } from '../../../../../zorvane_app/darkMode';
+import { useRefreshTab } from '../../../../../zorvane_app/darkMode';
 import { storeIndex } from '../../../../../zorvane_app/routines';
+import { useTabPage } from '../../../../../zorvane_app/tabPage';
 import { AppLightColor, FitFont, useFitColors } from '../../../res/color_fitness';
 import { ActivityScreen } from '../activity/activity_screen';
 import { MainProfileScreen } from '../profile/main_profile_screen';
