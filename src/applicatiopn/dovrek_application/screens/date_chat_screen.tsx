@@ -64,18 +64,7 @@ export function ChatScreen() {
       </div>
       <div style={{ ...styles.input, background: c.inputBar }}>
         <SvgIcon src={`${IMG}/pin.svg`} size={25} />
-        <InputBase
-          className={HIT_AREA}
-          placeholder="Write something..."
-          inputProps={{ 'aria-label': 'Write something...', enterKeyHint: 'send' }}
-          sx={{
-            flex: 1,
-            color: c.text,
-            fontFamily: MULISH_MEDIUM,
-            fontSize: 15,
-            '& input::placeholder': { color: c.text, opacity: 0.8 },
-          }}
-        />
+        <MessageInput c={c} />
         <SvgIcon src={`${IMG}/Microphone 1.svg`} size={25} />
         <SvgIcon src={`${IMG}/send.svg`} size={25} />
       </div>
@@ -83,6 +72,24 @@ export function ChatScreen() {
   );
 }
 ChatScreen.routeName = 'ChatScreen';
+
+/** The input bar's field, whose text joins nothing; the shell renders it ahead (`StyleWarmUp`). */
+export function MessageInput({ c }: { c: DateColors }) {
+  return (
+    <InputBase
+      className={HIT_AREA}
+      placeholder="Write something..."
+      inputProps={{ 'aria-label': 'Write something...', enterKeyHint: 'send' }}
+      sx={{
+        flex: 1,
+        color: c.text,
+        fontFamily: MULISH_MEDIUM,
+        fontSize: 15,
+        '& input::placeholder': { color: c.text, opacity: 0.8 },
+      }}
+    />
+  );
+}
 
 function ChatEntry({ c, entry }: { c: DateColors; entry: Entry }) {
   const partner = entry.side === 'partner';

@@ -5,6 +5,7 @@ import { type CSSProperties, type MouseEvent, useCallback, useState } from 'reac
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../platform/hitArea';
+import { AfterEnter } from '../../../platform/navigation/afterEnter';
 import { navigationService } from '../../../platform/navigation/service';
 import { useScreenSize } from '../../../platform/viewport';
 import { Glyph } from '../../../platform/widgets/Glyph';
@@ -102,52 +103,87 @@ export function EditProfileScreen() {
           <DateTextField c={c} label="Profession" labelColor={c.hint} />
         </div>
         <div style={{ height: 20 }} />
-        <div style={{ ...styles.caption, color: c.text }}>Gender</div>
-        <div role="radiogroup" aria-label="Gender" style={styles.radios}>
-          {(
-            [
-              ['female', 'Female'],
-              ['male', 'Male'],
-            ] as const
-          ).map(([value, label]) => (
-            // biome-ignore lint/a11y/noLabelWithoutControl: the radio inside is the control
-            <label key={value} style={{ ...styles.radio, color: c.hint }}>
-              <Radio
-                checked={gender === value}
-                value={value}
-                onChange={() => storeNonNullValue(setGender, value)}
-                slotProps={{ input: { 'aria-label': label } }}
-                sx={{ color: c.border, '&.Mui-checked': { color: LC.primaryColor } }}
-              />
-              {label}
-            </label>
-          ))}
-        </div>
-        <div style={{ height: 15 }} />
-        <div style={{ ...styles.about, borderColor: c.border, background: c.aboutFill }}>
-          <InputBase
-            multiline
-            maxRows={50}
-            minRows={4}
-            placeholder="About Me"
-            inputProps={{ 'aria-label': 'About Me' }}
-            sx={{
-              width: '100%',
-              color: c.text,
-              fontFamily: MULISH_MEDIUM,
-              fontSize: 15,
-              '& textarea::placeholder': { color: c.hint, opacity: 1 },
-            }}
-          />
-        </div>
-        <div style={{ height: 30 }} />
-        <PrimaryButton label="Confirm" onTap={closeCurrentScreen} />
-        <div style={{ height: 30 }} />
+        {/* Below the fold: it mounts once the page has slid in. */}
+        <AfterEnter>
+          <div style={{ ...styles.caption, color: c.text }}>Gender</div>
+          <div role="radiogroup" aria-label="Gender" style={styles.radios}>
+            {(
+              [
+                ['female', 'Female'],
+                ['male', 'Male'],
+              ] as const
+            ).map(([value, label]) => (
+              // biome-ignore lint/a11y/noLabelWithoutControl: the radio inside is the control
+              <label key={value} style={{ ...styles.radio, color: c.hint }}>
+                <GenderRadio
+                  c={c}
+                  checked={gender === value}
+                  value={value}
+                  label={label}
+                  onPick={() => storeNonNullValue(setGender, value)}
+                />
+                {label}
+              </label>
+            ))}
+          </div>
+          <div style={{ height: 15 }} />
+          <div style={{ ...styles.about, borderColor: c.border, background: c.aboutFill }}>
+            <AboutMe c={c} />
+          </div>
+          <div style={{ height: 30 }} />
+          <PrimaryButton label="Confirm" onTap={closeCurrentScreen} />
+          <div style={{ height: 30 }} />
+        </AfterEnter>
       </div>
     </DatePage>
   );
 }
 EditProfileScreen.routeName = 'EditProfileScreen';
+
+/** A gender radio; the shell renders one ahead (`StyleWarmUp`). */
+export function GenderRadio({
+  c,
+  checked,
+  value,
+  label,
+  onPick,
+}: {
+  c: DateColors;
+  checked: boolean;
+  value: string;
+  label: string;
+  onPick: () => void;
+}) {
+  return (
+    <Radio
+      checked={checked}
+      value={value}
+      onChange={onPick}
+      slotProps={{ input: { 'aria-label': label } }}
+      sx={{ color: c.border, '&.Mui-checked': { color: LC.primaryColor } }}
+    />
+  );
+}
+
+/** The "About Me" text; the shell renders one ahead (`StyleWarmUp`). */
+export function AboutMe({ c }: { c: DateColors }) {
+  return (
+    <InputBase
+      multiline
+      maxRows={50}
+      minRows={4}
+      placeholder="About Me"
+      inputProps={{ 'aria-label': 'About Me' }}
+      sx={{
+        width: '100%',
+        color: c.text,
+        fontFamily: MULISH_MEDIUM,
+        fontSize: 15,
+        '& textarea::placeholder': { color: c.hint, opacity: 1 },
+      }}
+    />
+  );
+}
 
 function PhotoSlot({
   c,

@@ -140,7 +140,8 @@ export function SettingScreen() {
 }
 SettingScreen.routeName = 'SettingScreen';
 
-function SettingRow({
+/** A row with its switch; the shell renders one ahead (`StyleWarmUp`). */
+export function SettingRow({
   c,
   label,
   on,

@@ -40,7 +40,7 @@ export function GroPolicyPage({
           style={styles.row}
           titleStyle={styles.title}
           leading={
-            <ButtonBase aria-label="Back" onClick={closeCurrentScreen} centerRipple sx={styles.back}>
+            <ButtonBase aria-label="Back" onClick={closeCurrentScreen} centerRipple style={styles.back}>
               <Glyph name="chevronLeft" size={22} color={backColor} />
             </ButtonBase>
           }

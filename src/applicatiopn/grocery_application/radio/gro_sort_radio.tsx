@@ -50,7 +50,7 @@ export function SortRadio() {
             role="radio"
             aria-checked={selected}
             onClick={() => tap(row)}
-            sx={{ width: '100%', height: 40, justifyContent: 'space-between', padding: '0 4px 0 15px' }}
+            style={styles.row}
           >
             <span style={{ ...styles.text, color: c.text }}>{row.text}</span>
             <Radio
@@ -73,6 +73,7 @@ export function SortRadio() {
 }
 
 const styles = {
+  row: { width: '100%', height: 40, justifyContent: 'space-between', padding: '0 4px 0 15px' },
   gap25: { height: 25 },
   text: { fontFamily: GRO_SEMIBOLD, fontSize: 15 },
 } satisfies Record<string, CSSProperties>;

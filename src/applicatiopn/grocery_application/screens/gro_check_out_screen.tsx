@@ -106,15 +106,7 @@ export function CheckoutScreen() {
           <ButtonBase
             data-testid="coupons-card"
             onClick={() => navigationService.push(<CouponScreen />)}
-            sx={{
-              display: 'block',
-              textAlign: 'left',
-              marginTop: '15px',
-              padding: '12px',
-              borderRadius: '10px',
-              background: c.surface,
-              boxShadow: c.cardShadow,
-            }}
+            style={{ ...styles.coupons, background: c.surface, boxShadow: c.cardShadow }}
           >
             <div style={labelStyle}>Coupons</div>
             <div style={styles.row}>
@@ -136,7 +128,7 @@ export function CheckoutScreen() {
                   e.stopPropagation();
                   doNothing();
                 }}
-                sx={{ width: 40, height: 40, borderRadius: '50%' }}
+                style={styles.couponArrow}
               >
                 <Glyph name="chevronRight" size={20} color={ARROW_GREY} />
               </ButtonBase>
@@ -161,6 +153,8 @@ export function CheckoutScreen() {
 CheckoutScreen.routeName = 'CheckoutScreen';
 
 const styles = {
+  coupons: { display: 'block', textAlign: 'left', marginTop: 15, padding: 12, borderRadius: 10 },
+  couponArrow: { width: 40, height: 40, borderRadius: '50%' },
   // The column keeps the safe areas itself.
   body: { display: 'block', paddingTop: 0, paddingBottom: 0 },
   block: { position: 'relative', minHeight: '100%' },

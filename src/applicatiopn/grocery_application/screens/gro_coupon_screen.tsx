@@ -77,20 +77,7 @@ export function CouponScreen() {
             '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: AppLightColor.primaryColor },
           }}
         />
-        <ButtonBase
-          onClick={doNothing}
-          sx={{
-            position: 'absolute',
-            right: 10,
-            top: 10,
-            bottom: 10,
-            padding: '0 10px',
-            borderRadius: '8px',
-            fontFamily: GRO_BOLD,
-            fontSize: 15,
-            color: AppLightColor.primaryColor,
-          }}
-        >
+        <ButtonBase onClick={doNothing} style={styles.apply}>
           Apply
         </ButtonBase>
       </div>
@@ -170,6 +157,17 @@ function CouponCard({ coupon, width }: { coupon: Coupon; width: number }) {
 }
 
 const styles = {
+  apply: {
+    position: 'absolute',
+    right: 10,
+    top: 10,
+    bottom: 10,
+    padding: '0 10px',
+    borderRadius: 8,
+    fontFamily: GRO_BOLD,
+    fontSize: 15,
+    color: AppLightColor.primaryColor,
+  },
   header: { marginTop: 10 },
   block: { marginTop: 20, flex: 1, minHeight: 0, overflowY: 'auto' },
   overlay: {

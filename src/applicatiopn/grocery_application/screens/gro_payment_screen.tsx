@@ -55,13 +55,8 @@ export function PaymentScreen() {
               aria-checked={selected}
               data-testid="payment-method"
               onClick={() => storeIndex(setSelectedIndex, i)}
-              sx={{
-                display: 'flex',
-                justifyContent: 'flex-start',
-                width: 'calc(100% - 20px)',
-                margin: '10px',
-                padding: '10px 8px',
-                borderRadius: '8px',
+              style={{
+                ...styles.method,
                 border: `1px solid ${selected ? AppLightColor.primaryColor : 'transparent'}`,
                 background: selected
                   ? dark
@@ -71,7 +66,6 @@ export function PaymentScreen() {
                     ? AppDarkColor.secondaryColor
                     : '#FFFFFF',
                 boxShadow: c.cardShadow,
-                textAlign: 'left',
               }}
             >
               <SvgIcon src={method.image} height={35} width={35} />
@@ -86,19 +80,7 @@ export function PaymentScreen() {
 
       <ButtonBase
         onClick={() => navigationService.push(<CheckoutScreen />)}
-        sx={{
-          alignSelf: 'center',
-          flex: 'none',
-          margin: '8px 0 4px',
-          width: width / 3,
-          height: height / 18,
-          borderRadius: '10px',
-          background: AppLightColor.primaryColor,
-          color: ON_BRAND,
-          fontSize: 16,
-          fontWeight: 600,
-          letterSpacing: '1px',
-        }}
+        style={{ ...styles.save, width: width / 3, height: height / 18 }}
       >
         Save
       </ButtonBase>
@@ -109,6 +91,26 @@ PaymentScreen.routeName = 'PaymentScreen';
 
 const styles = {
   header: { marginTop: 10 },
+  method: {
+    display: 'flex',
+    justifyContent: 'flex-start',
+    width: 'calc(100% - 20px)',
+    margin: 10,
+    padding: '10px 8px',
+    borderRadius: 8,
+    textAlign: 'left',
+  },
+  save: {
+    alignSelf: 'center',
+    flex: 'none',
+    margin: '8px 0 4px',
+    borderRadius: 10,
+    background: AppLightColor.primaryColor,
+    color: ON_BRAND,
+    fontSize: 16,
+    fontWeight: 600,
+    letterSpacing: 1,
+  },
   block: { marginTop: 50, flex: 1, minHeight: 0, overflowY: 'auto' },
   column: { marginLeft: 10, display: 'flex', flexDirection: 'column' },
   text: { marginTop: 4, fontSize: 14, color: NUMBER_GREY, whiteSpace: 'pre' },

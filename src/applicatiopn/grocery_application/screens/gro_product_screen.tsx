@@ -19,6 +19,7 @@ import {
   type StepperHost,
   useStepperHost,
 } from '../widgets/gro_card_quantity_stepper';
+import { GroLater } from '../widgets/gro_later';
 import { GroBackChevron } from '../widgets/gro_page_frame';
 import { GroCardPrices, GroCardTitle } from '../widgets/gro_product_card';
 import { MyCartScreen } from './bottom/screen/gro_my_cart_screen';
@@ -156,13 +157,7 @@ export function ProductScreen() {
               aria-pressed={liked}
               data-testid="like-mark"
               onClick={() => toggleFlag(setLiked)}
-              sx={{
-                marginRight: '20px',
-                padding: '10px',
-                borderRadius: '10px',
-                background: PRIMARY,
-                boxShadow: `0 3px 5px 2px ${c.searchGlow}`,
-              }}
+              style={{ ...styles.like, boxShadow: `0 3px 5px 2px ${c.searchGlow}` }}
             >
               {liked ? (
                 <SvgIcon src={LIKED_ICON} size={height / 40} />
@@ -235,16 +230,11 @@ export function ProductScreen() {
                     aria-pressed={selected}
                     data-testid="weight-chip"
                     onClick={() => storeIndex(setSelectedWeight, i)}
-                    sx={{
-                      flex: 'none',
-                      margin: '10px 6px 8px 12px',
-                      padding: '0 20px',
-                      borderRadius: '8px',
+                    style={{
+                      ...styles.weight,
                       background: c.chip,
                       border: `1px solid ${selected ? PRIMARY : c.chip}`,
                       boxShadow: c.cardShadow,
-                      fontFamily: GRO_SEMIBOLD,
-                      fontSize: 15,
                       color: selected ? PRIMARY : c.text,
                     }}
                   >
@@ -263,17 +253,19 @@ export function ProductScreen() {
               <ReviewCard picture={`${IMG}review/re 2.png`} fill={CYAN} />
               <ReviewCard picture={`${IMG}review/3617401 1.png`} />
             </div>
-            <HeadingRow
-              title="Related Products"
-              style={heading}
-              viewAllColor={sub}
-              onViewAll={() => navigationService.push(<VegetablesScreen title="Related Products" />)}
-            />
-            <div data-testid="related-products" style={styles.row4}>
-              {host.products.map((record, i) => (
-                <RelatedCard key={`${record.image}`} host={host} index={i} />
-              ))}
-            </div>
+            <GroLater>
+              <HeadingRow
+                title="Related Products"
+                style={heading}
+                viewAllColor={sub}
+                onViewAll={() => navigationService.push(<VegetablesScreen title="Related Products" />)}
+              />
+              <div data-testid="related-products" style={styles.row4}>
+                {host.products.map((record, i) => (
+                  <RelatedCard key={`${record.image}`} host={host} index={i} />
+                ))}
+              </div>
+            </GroLater>
           </AfterEnter>
         </div>
       </div>
@@ -304,14 +296,8 @@ function QuantityBox({
       className={HIT_AREA}
       aria-label={label}
       onClick={onTap}
-      sx={{
-        width: 20,
-        height: 20,
-        borderRadius: '3px',
-        border: `1px solid ${PRIMARY}`,
-        background: c.stepBox,
-        ...(atEdge && { [`&.${HIT_AREA}::after`]: { right: '-12px' } }),
-      }}
+      sx={atEdge ? edgeTarget : undefined}
+      style={{ ...styles.quantityBox, background: c.stepBox }}
     >
       <Glyph name={icon} size={15} color={c.stepGlyph} />
     </ButtonBase>
@@ -336,7 +322,7 @@ function HeadingRow({
         className={HIT_AREA}
         aria-label={`View All ${title}`}
         onClick={onViewAll}
-        sx={{ fontSize: 10, color: viewAllColor, padding: '6px 0 6px 12px', borderRadius: '4px' }}
+        style={{ ...styles.viewAll, color: viewAllColor }}
       >
         View All
       </ButtonBase>
@@ -422,12 +408,6 @@ function BottomBar({ width }: { width: number }) {
             data-testid="product-cart-box"
             onClick={() => navigationService.push(<MyCartScreen backButton={<CartBackChevron />} />)}
             sx={{
-              width: 55,
-              height: 60,
-              flex: 'none',
-              border: `2px solid ${PRIMARY}`,
-              borderRadius: '10px',
-              position: 'relative',
               // A 48 px target as drawn: the row is scaled down, so the layer is sized in its units.
               '&::after': {
                 content: '""',
@@ -435,24 +415,14 @@ function BottomBar({ width }: { width: number }) {
                 inset: `min(0px, calc(50% - ${24 / scale}px))`,
               },
             }}
+            style={styles.cartBox}
           >
             <SvgIcon src={CART_ICON} color={PRIMARY} size={24} />
             <span style={styles.overlay3} />
           </ButtonBase>
           <ButtonBase
             onClick={() => navigationService.push(<CheckoutScreen />)}
-            sx={{
-              marginLeft: '15px',
-              width,
-              height: 60,
-              flex: 'none',
-              borderRadius: '10px',
-              background: PRIMARY,
-              boxShadow: c.cardShadow,
-              color: ON_BRAND,
-              fontFamily: GRO_BOLD,
-              fontSize: 20,
-            }}
+            style={{ ...styles.checkout, width, boxShadow: c.cardShadow }}
           >
             Checkout
           </ButtonBase>
@@ -468,8 +438,40 @@ function CartBackChevron() {
   return <GroBackChevron color={c.text} />;
 }
 
+/** The box beside the screen's edge, 12 px off: its touch target stops at the edge. */
+const edgeTarget = { [`&.${HIT_AREA}::after`]: { right: '-12px' } };
+
 const styles = {
   block: { flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' },
+  like: { marginRight: 20, padding: 10, borderRadius: 10, background: PRIMARY },
+  weight: {
+    flex: 'none',
+    margin: '10px 6px 8px 12px',
+    padding: '0 20px',
+    borderRadius: 8,
+    fontFamily: GRO_SEMIBOLD,
+    fontSize: 15,
+  },
+  quantityBox: { width: 20, height: 20, borderRadius: 3, border: `1px solid ${PRIMARY}` },
+  viewAll: { fontSize: 10, padding: '6px 0 6px 12px', borderRadius: 4 },
+  cartBox: {
+    width: 55,
+    height: 60,
+    flex: 'none',
+    border: `2px solid ${PRIMARY}`,
+    borderRadius: 10,
+    position: 'relative',
+  },
+  checkout: {
+    marginLeft: 15,
+    height: 60,
+    flex: 'none',
+    borderRadius: 10,
+    background: PRIMARY,
+    color: ON_BRAND,
+    fontFamily: GRO_BOLD,
+    fontSize: 20,
+  },
   gap20: { height: 20 },
   block2: { position: 'relative', height: 280 },
   pageView: { height: '100%' },

@@ -1,11 +1,13 @@
 import OutlinedInput from '@mui/material/OutlinedInput';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
+import { AfterEnter } from '../../../platform/navigation/afterEnter';
 import { Glyph } from '../../../platform/widgets/Glyph';
 import { AppLightColor } from '../res/gro_app_color';
 import { GRO_BOLD, GRO_DEFAULT, GRO_SEMIBOLD } from '../res/gro_fonts';
 import { useGroColors } from '../res/gro_looks';
 import { type StepperHost, useStepperHost } from '../widgets/gro_card_quantity_stepper';
+import { GroLater } from '../widgets/gro_later';
 import { GroHeader, GroPageFrame } from '../widgets/gro_page_frame';
 import {
   GRO_SAMPLE_PRODUCTS,
@@ -28,10 +30,19 @@ const makeProducts = (): SearchProduct[] =>
 
 const HISTORY = ['wheat flour', 'wheat flour', 'Ghee', 'Vinegar', 'Onion', 'Tomato'] as const;
 const SEARCH_ICON = 'assets/image_application/grocery_image/gro_image/vegetables/search.svg';
+/** The first row of cards shows in the page's first frame, the second in the render after it; the third lies below the fold and mounts once the page has slid in. */
+const ROW = 2;
 
 export function ScreenScreen() {
   const c = useGroColors();
   const host = useStepperHost(makeProducts);
+  const field = useRef<HTMLInputElement>(null);
+  // The user tapped search to get here: the field takes the keyboard once the page's first frame is
+  // out (focusing inside the mount would lay the whole page out in that task).
+  useEffect(() => {
+    const id = requestAnimationFrame(() => field.current?.focus({ preventScroll: true }));
+    return () => cancelAnimationFrame(id);
+  }, []);
   const text = c.text;
   const fill = c.surface;
   const border = c.fieldOutline;
@@ -45,14 +56,15 @@ export function ScreenScreen() {
     flex: 'none',
   } as const;
 
+  const cards = host.products.map((record, i) => <SearchCard key={record.Image} host={host} index={i} />);
+
   return (
     <GroPageFrame testId="search-screen">
       <GroHeader title="Search" style={styles.header} />
 
       <div style={{ ...styles.box, boxShadow: softShadow, flex: 'none' }}>
-        {/* The user tapped search to get here: the field takes the keyboard at once. */}
         <OutlinedInput
-          autoFocus
+          inputRef={field}
           fullWidth
           placeholder="Search here...."
           startAdornment={
@@ -101,9 +113,9 @@ export function ScreenScreen() {
 
       <div style={{ ...section, marginTop: 10 }}>You might like</div>
       <GroProductGrid inset={12} testId="search-results" style={styles.productGrid}>
-        {host.products.map((record, i) => (
-          <SearchCard key={record.Image} host={host} index={i} />
-        ))}
+        {cards.slice(0, ROW)}
+        <GroLater>{cards.slice(ROW, 2 * ROW)}</GroLater>
+        <AfterEnter>{cards.slice(2 * ROW)}</AfterEnter>
       </GroProductGrid>
     </GroPageFrame>
   );

@@ -67,18 +67,7 @@ export function VegetablesScreen({ title }: { title: string }) {
     );
 
   const barButton = (label: string, icon: string, onClick: () => void) => (
-    <ButtonBase
-      className={HIT_AREA}
-      onClick={onClick}
-      sx={{
-        gap: '4px',
-        padding: '8px 16px',
-        borderRadius: '10px',
-        color: barInk,
-        fontFamily: GRO_SEMIBOLD,
-        fontSize: 16,
-      }}
-    >
+    <ButtonBase className={HIT_AREA} onClick={onClick} style={{ ...styles.barButton, color: barInk }}>
       <SvgIcon src={icon} color={barInk} width={25} height={25} />
       {label}
     </ButtonBase>
@@ -162,6 +151,7 @@ function ListProductCard({
 }
 
 const styles = {
+  barButton: { gap: 4, padding: '8px 16px', borderRadius: 10, fontFamily: GRO_SEMIBOLD, fontSize: 16 },
   gap18: { height: 18, flex: 'none' },
   row: {
     height: 66,

@@ -164,7 +164,7 @@ export function CartControl<R extends StepperRecord>({
           host.changed(true, index);
           console.log('shope');
         }}
-        sx={{ ...tabStyle(c), padding: '8px', justifyContent: 'center' }}
+        style={{ ...tabStyle(c), padding: 8, justifyContent: 'center' }}
       >
         <SvgIcon src={CART_ICON} color={ON_BRAND} width={15} height={15} />
       </ButtonBase>
@@ -181,7 +181,7 @@ export function CartControl<R extends StepperRecord>({
         onTap();
       }}
       className={HIT_AREA}
-      sx={{ width: 20, height: 18, borderRadius: '5px', background: boxFill }}
+      style={{ ...styles.stepBox, background: boxFill }}
     >
       <Glyph name={icon} size={18} color={glyph} />
     </ButtonBase>
@@ -226,6 +226,9 @@ export function UnitMenu({
 }) {
   const c = useGroColors();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is made on its first opening (it then appears as it always does): a closed menu on every
+  // card of a list would be built with each card for nothing.
+  const [opened, setOpened] = useState(false);
   const entry = (color: string): CSSProperties => ({
     minHeight: 0,
     paddingLeft: 20,
@@ -246,29 +249,34 @@ export function UnitMenu({
         className={HIT_AREA}
         data-testid="unit-menu"
         aria-haspopup="menu"
-        onClick={(e) => setAnchor(e.currentTarget)}
-        sx={{ gap: '2px', borderRadius: '4px', justifyContent: 'flex-start' }}
+        onClick={(e) => {
+          setOpened(true);
+          setAnchor(e.currentTarget);
+        }}
+        style={styles.unit}
       >
         <span style={{ ...styles.text, color: color ?? c.subText }}>{label}</span>
         <Glyph name="arrowDown" size={15} color={AppLightColor.subSecondaryColor} />
       </ButtonBase>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        container={getViewportElement}
-        slotProps={{
-          paper: { sx: { borderRadius: '15px', background: c.menu, minWidth: 112 } },
-        }}
-      >
-        <MenuItem onClick={() => choose('1 kg')} style={entry(color ?? c.brand)}>
-          1kg
-        </MenuItem>
-        <Divider />
-        <MenuItem onClick={() => choose('2 kg')} style={entry(color ?? AppLightColor.subSecondaryColor)}>
-          2kg
-        </MenuItem>
-      </Menu>
+      {opened && (
+        <Menu
+          open={anchor !== null}
+          anchorEl={anchor}
+          onClose={() => setAnchor(null)}
+          container={getViewportElement}
+          slotProps={{
+            paper: { sx: { borderRadius: '15px', background: c.menu, minWidth: 112 } },
+          }}
+        >
+          <MenuItem onClick={() => choose('1 kg')} style={entry(color ?? c.brand)}>
+            1kg
+          </MenuItem>
+          <Divider />
+          <MenuItem onClick={() => choose('2 kg')} style={entry(color ?? AppLightColor.subSecondaryColor)}>
+            2kg
+          </MenuItem>
+        </Menu>
+      )}
     </span>
   );
 }
@@ -331,5 +339,7 @@ const styles = {
   column: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 7, flex: 'none' },
   block: { display: 'inline-flex' },
   block2: { padding: '10px 0' },
+  stepBox: { width: 20, height: 18, borderRadius: 5 },
+  unit: { gap: 2, borderRadius: 4, justifyContent: 'flex-start' },
   text: { fontFamily: GRO_SEMIBOLD, fontSize: 12, lineHeight: '15px' },
 } satisfies Record<string, CSSProperties>;

@@ -61,7 +61,7 @@ export function CardHeading({
       <ButtonBase
         className={HIT_AREA}
         onClick={onAction}
-        sx={{ ...styles.headingAction, fontSize: actionSize }}
+        style={{ ...styles.headingAction, fontSize: actionSize }}
       >
         {action}
       </ButtonBase>
@@ -114,7 +114,7 @@ export function GroBillBox({
         <span>₹329.00</span>
       </div>
       {action && (
-        <ButtonBase onClick={action.onTap} sx={{ ...styles.billAction, fontSize: action.size }}>
+        <ButtonBase onClick={action.onTap} style={{ ...styles.billAction, fontSize: action.size }}>
           {action.label}
         </ButtonBase>
       )}

@@ -91,7 +91,7 @@ function BackTarget({
       className={HIT_AREA}
       onClick={onClick}
       centerRipple
-      sx={{ ...styles.backTarget, justifyContent: align }}
+      style={{ ...styles.backTarget, justifyContent: align }}
     >
       <Glyph name={glyph} size={size} color={color} />
     </ButtonBase>
@@ -157,7 +157,7 @@ export function GroSearchButton({ onClick }: { onClick: () => void }) {
       data-testid="gro-search-button"
       className={HIT_AREA}
       onClick={onClick}
-      sx={{ ...styles.search, boxShadow: `0 3px 5px 2px ${c.searchGlow}` }}
+      style={{ ...styles.search, boxShadow: `0 3px 5px 2px ${c.searchGlow}` }}
     >
       <SvgIcon src={SEARCH_ICON} color={ON_BRAND} width={icon} height={icon} />
     </ButtonBase>
@@ -174,5 +174,5 @@ const styles = {
   },
   backTarget: { width: 40, height: 40, borderRadius: '50%', flex: 'none' },
   title: { fontFamily: GRO_BOLD, fontSize: 20 },
-  search: { flex: 'none', padding: '8px', borderRadius: '10px', background: AppLightColor.primaryColor },
+  search: { flex: 'none', padding: 8, borderRadius: 10, background: AppLightColor.primaryColor },
 } satisfies Record<string, CSSProperties>;

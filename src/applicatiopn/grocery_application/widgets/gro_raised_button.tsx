@@ -1,6 +1,6 @@
 // The orange raised button with its fixed-size face: the log-in pages' actions and the sheets' "Apply".
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppLightColor } from '../res/gro_app_color';
 import { GRO_BOLD } from '../res/gro_fonts';
 import { ON_BRAND } from '../res/gro_looks';
@@ -19,21 +19,23 @@ export function GroRaisedButton({
   return (
     <ButtonBase
       onClick={onClick}
-      sx={{
-        width,
-        height: 47,
-        flex: 'none',
-        borderRadius: `${radius}px`,
-        background: AppLightColor.primaryColor,
-        boxShadow: '0 3px 5px rgba(0, 0, 0, 0.4)',
-        color: ON_BRAND,
-        fontFamily: GRO_BOLD,
-        fontWeight: 700,
-        fontSize: 17,
-        '& .MuiTouchRipple-child': { backgroundColor: '#FFFFFF' },
-      }}
+      // Inline, not a style class per size: the ripple takes white from its own colour.
+      TouchRippleProps={ripple}
+      style={{ ...face, width, borderRadius: radius }}
     >
       {children}
     </ButtonBase>
   );
 }
+
+const ripple = { style: { color: '#FFFFFF' } };
+const face: CSSProperties = {
+  height: 47,
+  flex: 'none',
+  background: AppLightColor.primaryColor,
+  boxShadow: '0 3px 5px rgba(0, 0, 0, 0.4)',
+  color: ON_BRAND,
+  fontFamily: GRO_BOLD,
+  fontWeight: 700,
+  fontSize: 17,
+};

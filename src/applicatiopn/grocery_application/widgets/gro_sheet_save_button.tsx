@@ -7,20 +7,19 @@ import { ON_BRAND } from '../res/gro_looks';
 
 export function GroSaveButton() {
   return (
-    <ButtonBase
-      onClick={closeCurrentScreen}
-      sx={{
-        alignSelf: 'center',
-        width: 147,
-        height: 40,
-        borderRadius: '8px',
-        background: AppLightColor.primaryColor,
-        color: ON_BRAND,
-        fontFamily: GRO_BOLD,
-        fontSize: 17,
-      }}
-    >
+    <ButtonBase onClick={closeCurrentScreen} style={face}>
       Save
     </ButtonBase>
   );
 }
+
+const face = {
+  alignSelf: 'center',
+  width: 147,
+  height: 40,
+  borderRadius: 8,
+  background: AppLightColor.primaryColor,
+  color: ON_BRAND,
+  fontFamily: GRO_BOLD,
+  fontSize: 17,
+} as const;

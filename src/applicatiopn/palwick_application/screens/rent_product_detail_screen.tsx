@@ -1,6 +1,6 @@
 // The property page: picture pager, facts, amenities and "Rent Now", the first step of a booking.
 import { ButtonBase } from '@mui/material';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, startTransition, useState } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../platform/hitArea';
@@ -61,11 +61,14 @@ export function ProductScreen() {
   // The property page keeps the picked texts but shows neither.
   const { onSelectionChanged } = useSheetDateTexts();
 
-  const onNext = () => {
-    closeCurrentScreen();
-    navigationService.push(<HouseRules />);
-    void showTimePicker();
-  };
+  // One transition for the three steps: the dialog and the sheet's close would otherwise render at
+  // once and take the house rules page with them, all in the tap's own task.
+  const onNext = () =>
+    startTransition(() => {
+      closeCurrentScreen();
+      navigationService.push(<HouseRules />);
+      void showTimePicker();
+    });
 
   const pagerHeight = Math.round(height * 0.42);
 

@@ -129,10 +129,18 @@ function BarItem({
 function TitleReveal({ t, children }: { t: number; children: ReactNode }) {
   const inner = useRef<HTMLSpanElement>(null);
   const [width, setWidth] = useState(0);
+  // Measured before the first paint, then whenever the title's size changes (its face loading): not
+  // on every render, which would lay the page out again in each frame of the pill's animation.
   useLayoutEffect(() => {
-    const w = inner.current?.offsetWidth ?? 0;
-    if (w !== width) setWidth(w);
-  });
+    const el = inner.current;
+    if (!el) return;
+    const measure = () => setWidth(el.offsetWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
   return (
     <span aria-hidden={t === 0 ? true : undefined} style={{ ...styles.reveal, width: width * t }}>
       <span ref={inner} style={{ ...styles.title, left: (t - 1) * width * 0.4 }}>

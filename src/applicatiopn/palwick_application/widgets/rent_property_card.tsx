@@ -5,6 +5,7 @@ import { type CSSProperties, type UIEvent, useRef, useState } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../platform/hitArea';
+import { AfterEnter } from '../../../platform/navigation/afterEnter';
 import { useRebuild } from '../../../platform/useRebuild';
 import { useScreenSize } from '../../../platform/viewport';
 import { Glyph } from '../../../platform/widgets/Glyph';
@@ -15,6 +16,8 @@ import { RentCardFacts } from './rent_badges';
 import { CSS_EASE_IN } from './rent_curves';
 
 const IMAGES = 'assets/image_application/palwick_image/rent_Images/';
+/** The cards a pushed list shows in its first frame; the rest lie below the fold and follow its slide. */
+const FIRST_CARDS = 2;
 
 export interface PropertyRecord {
   image: string;
@@ -75,26 +78,28 @@ export function RentPropertyList({
   const [currentIndex, setCurrentIndex] = useState(0);
   const [propertyList] = useState(() => makePropertyList(chip === undefined));
   const onchanged = (page: number) => storeIndex(setCurrentIndex, page);
+  const cards = propertyList.map((record, i) => (
+    <RentPropertyCard
+      key={i}
+      record={record}
+      list={propertyList}
+      currentIndex={currentIndex}
+      onPageChanged={onchanged}
+      onStar={() =>
+        rebuild(() => {
+          record.flag1 = !record.flag1;
+        })
+      }
+      chipText={chip ?? record.tag ?? ''}
+      onOpen={onOpen}
+    />
+  ));
   return (
     <>
       <RentListButtons onFilters={onFilters} onWishlist={onWishlist} />
       <div data-testid="property-list" style={{ ...styles.list, padding: `14px 16px ${bottomPadding}px` }}>
-        {propertyList.map((record, i) => (
-          <RentPropertyCard
-            key={i}
-            record={record}
-            list={propertyList}
-            currentIndex={currentIndex}
-            onPageChanged={onchanged}
-            onStar={() =>
-              rebuild(() => {
-                record.flag1 = !record.flag1;
-              })
-            }
-            chipText={chip ?? record.tag ?? ''}
-            onOpen={onOpen}
-          />
-        ))}
+        {cards.slice(0, FIRST_CARDS)}
+        <AfterEnter>{cards.slice(FIRST_CARDS)}</AfterEnter>
       </div>
     </>
   );
@@ -124,6 +129,11 @@ export function RentPropertyCard({
   const c = useRentColors();
   const { height } = useScreenSize();
   const reported = useRef(0);
+  const pictures = list.map((page, p) => (
+    <div key={p} style={styles.page}>
+      <AssetImage src={page.image} fit="cover" width="100%" height="100%" />
+    </div>
+  ));
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
@@ -149,11 +159,11 @@ export function RentPropertyCard({
       <div style={{ ...styles.pictures, height: height / 4.4 }}>
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scroller takes focus so a keyboard can scroll its pictures */}
         <div data-testid="card-pager" tabIndex={0} onScroll={onScroll} style={styles.pager}>
-          {list.map((page, p) => (
-            <div key={p} style={styles.page}>
-              <AssetImage src={page.image} fit="cover" width="100%" height="100%" />
-            </div>
-          ))}
+          {pictures[0]}
+          {/* The pictures beyond the card's right edge: empty pages of their size until the slide ends. */}
+          <AfterEnter fallback={list.slice(1).map((_, p) => <div key={p} style={styles.page} />)}>
+            {pictures.slice(1)}
+          </AfterEnter>
         </div>
         <ButtonBase
           className={HIT_AREA}

@@ -2,10 +2,17 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { StyleWarmUp } from '../../../../platform/styleWarmUp';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
-import { storeIndex } from '../../../../zorvane_app/routines';
+import { doNothing, storeIndex } from '../../../../zorvane_app/routines';
 import { useTabPage } from '../../../../zorvane_app/tabPage';
 import { LC, MULISH_SEMIBOLD, useMediColors } from '../../res/medi_colOr/color_family';
+import { MediField, MediRadio } from '../../res/medi_common/medi_parts';
+import { useDateFormatWarmUp } from '../../res/medi_common/medi_warm_up';
+import { USER_ICON } from '../login_signup/medi_sign_parts';
+import { CommentInput } from '../medi_view/appointment_rating_screen';
+import { SearchInput } from '../medi_view/search_screen';
+import { PROFILE_FIELD } from '../profile/medi_edit_profile';
 import { AddScreen } from './medi_add_screen';
 import { DoctorsScreen } from './medi_doctors';
 import { HomeScreen } from './medi_homeScreen';
@@ -39,6 +46,8 @@ export function AmbrelBottomBar() {
   const c = useMediColors();
   const [selectedIndex, setSelectedIndex] = useState(0);
   useRefreshTab('bottomScreen ');
+  // The set-appointment's date strip is the app's first date formatter.
+  useDateFormatWarmUp();
   const page = useTabPage(selectedIndex, (shown) => {
     const Page = pages[shown];
     return (
@@ -73,6 +82,22 @@ export function AmbrelBottomBar() {
           ))}
         </div>
       </nav>
+      {/* The radios of the filter and the forms, the search's, the rating's and the profile's fields. */}
+      <StyleWarmUp
+        parts={[
+          <MediRadio key="radio" checked={false} onTap={doNothing} label="" />,
+          <SearchInput key="search" />,
+          <CommentInput key="comment" value="" onChange={doNothing} />,
+          <MediField
+            key="profile"
+            hint=""
+            icon={USER_ICON}
+            value=""
+            onChange={doNothing}
+            {...PROFILE_FIELD}
+          />,
+        ]}
+      />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../../platform/hitArea';
+import { useAfterEnter } from '../../../../platform/navigation/afterEnter';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
 import { doNothing } from '../../../../zorvane_app/routines';
@@ -88,6 +89,9 @@ const openSetAppointment = () => navigationService.push(<DoctorSetAppountment />
 export function HomeScreen() {
   const c = useMediColors();
   const { width } = useScreenSize();
+  // What lies off screen (the strip's last cards, the list below the fold) mounts once the shell has
+  // slid in, so the log-in's push builds and paints only what shows.
+  const entered = useAfterEnter();
   return (
     <div data-screen="HomeScreen" style={{ ...styles.page, background: c.page }}>
       <div style={styles.band}>
@@ -182,7 +186,7 @@ export function HomeScreen() {
         onSeeAll={() => navigationService.push(<ChooseDoctorScreen />)}
       />
       <div style={styles.strip}>
-        {topDoctors.slice(0, 5).map((image, i) => (
+        {topDoctors.slice(0, entered ? 5 : SHOWN_TOP_DOCTORS).map((image, i) => (
           <ButtonBase
             key={i}
             onClick={openSetAppointment}
@@ -198,7 +202,7 @@ export function HomeScreen() {
 
       <Heading title="Near by Doctor" color={c.heading} />
       <div style={styles.nearby}>
-        {nearbyDoctors.map((d) => (
+        {(entered ? nearbyDoctors : []).map((d) => (
           <ButtonBase
             key={d.name}
             onClick={openSetAppointment}
@@ -222,6 +226,9 @@ export function HomeScreen() {
   );
 }
 HomeScreen.routeName = 'HomeScreen';
+
+/** The top doctors' cards that show across the screen before the strip is scrolled. */
+const SHOWN_TOP_DOCTORS = 3;
 
 function Heading({ title, color, onSeeAll }: { title: string; color: string; onSeeAll?: () => void }) {
   let seeAll: ReactNode = null;

@@ -5,13 +5,15 @@ import { useTheme } from '@mui/material/styles';
 import { type CSSProperties, useRef, useState } from 'react';
 import { HIT_AREA } from '../../../../platform/hitArea';
 import { navigationService } from '../../../../platform/navigation/service';
+import { StyleWarmUp } from '../../../../platform/styleWarmUp';
 import { useScreenSize } from '../../../../platform/viewport';
 import { PageDots } from '../../../../platform/widgets/PageDots';
 import { easeInOutQuint, PageController, PageView } from '../../../../platform/widgets/PageView';
-import { storeIndex } from '../../../../zorvane_app/routines';
+import { doNothing, storeIndex } from '../../../../zorvane_app/routines';
 import { LC, MULISH_BOLD, useMediColors } from '../../res/medi_colOr/color_family';
-import { Gap, Shape } from '../../res/medi_common/medi_parts';
+import { Gap, MediField, Shape } from '../../res/medi_common/medi_parts';
 import { LogInScreen } from '../login_signup/medi_login_screen';
+import { EMAIL_ICON } from '../login_signup/medi_sign_parts';
 import { SliderPage, type SliderPageProps } from './medi_medi_intro';
 
 const SLIDES: readonly SliderPageProps[] = Object.freeze([
@@ -108,6 +110,10 @@ export function Intro1Screen() {
         </ButtonBase>
       </div>
       <Gap h={20} />
+      {/* The log-in's field. */}
+      <StyleWarmUp
+        parts={[<MediField key="field" hint="" icon={EMAIL_ICON} value="" onChange={doNothing} />]}
+      />
     </div>
   );
 }

@@ -53,24 +53,7 @@ export function AppointmentRatingScreen() {
         ]}
       />
       <div style={{ ...styles.comment, background: c.commentFill, borderColor: c.commentBorder }}>
-        <InputBase
-          multiline
-          maxRows={6}
-          value={comment}
-          onChange={(e) => setComment(e.target.value)}
-          placeholder="Your Comment"
-          inputProps={{ 'aria-label': 'Your Comment' }}
-          // The field fills its box, padding and all, so a touch anywhere on the box reaches it.
-          sx={{
-            width: '100%',
-            minHeight: '100%',
-            boxSizing: 'border-box',
-            alignItems: 'flex-start',
-            padding: `${COMMENT_PAD}px`,
-            color: c.text,
-            '& textarea::placeholder': { color: '#C5C5C5', opacity: 1 },
-          }}
-        />
+        <CommentInput value={comment} onChange={setComment} />
       </div>
       <GreenButton label="Finish" onTap={showFreshShell} style={{ marginTop: 40 }} />
       <Gap h={20} />
@@ -78,6 +61,31 @@ export function AppointmentRatingScreen() {
   );
 }
 AppointmentRatingScreen.routeName = 'AppointmentRatingScreen';
+
+/** The comment field; the tab shell renders one ahead (`StyleWarmUp`). */
+export function CommentInput({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const c = useMediColors();
+  return (
+    <InputBase
+      multiline
+      maxRows={6}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      placeholder="Your Comment"
+      inputProps={{ 'aria-label': 'Your Comment' }}
+      // The field fills its box, padding and all, so a touch anywhere on the box reaches it.
+      sx={{
+        width: '100%',
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        alignItems: 'flex-start',
+        padding: `${COMMENT_PAD}px`,
+        color: c.text,
+        '& textarea::placeholder': { color: '#C5C5C5', opacity: 1 },
+      }}
+    />
+  );
+}
 
 const COMMENT_PAD = 15;
 

@@ -1,7 +1,7 @@
 // The doctor search: a field that takes the focus (nothing is searched) above recent searches that
 // can be removed one by one.
 import ButtonBase from '@mui/material/ButtonBase';
-import InputBase from '@mui/material/InputBase';
+import InputBase, { type InputBaseProps } from '@mui/material/InputBase';
 import { type CSSProperties, useRef, useState } from 'react';
 import { HIT_AREA } from '../../../../platform/hitArea';
 import { useTextField } from '../../../../platform/kit/TextField';
@@ -46,19 +46,13 @@ export function SearchScreen() {
     <MediScreen screen="SearchScreen" title="Search" bodyStyle={{ padding: 15 }}>
       <div style={{ ...styles.fieldBox, boxShadow: `0 4px 10px ${c.searchShadow}` }}>
         <Glyph name="search" size={30} color={LC.subTextColor} />
-        <InputBase
+        <SearchInput
           inputRef={field.inputRef}
           value={field.value}
           onChange={field.onChange}
           inputProps={field.inputProps}
           // The keyboard comes up as the page opens.
           autoFocus
-          sx={{
-            ...styles.input,
-            background: c.searchFill,
-            color: c.strong,
-            '& input::placeholder': { color: c.searchHint, opacity: 1, fontFamily: MULISH_SEMIBOLD },
-          }}
         />
       </div>
       <Gap h={height / 35} />
@@ -90,6 +84,22 @@ export function SearchScreen() {
   );
 }
 SearchScreen.routeName = 'SearchScreen';
+
+/** The search's field in the look's colours; the tab shell renders one ahead (`StyleWarmUp`). */
+export function SearchInput(props: Omit<InputBaseProps, 'sx'>) {
+  const c = useMediColors();
+  return (
+    <InputBase
+      {...props}
+      sx={{
+        ...styles.input,
+        background: c.searchFill,
+        color: c.strong,
+        '& input::placeholder': { color: c.searchHint, opacity: 1, fontFamily: MULISH_SEMIBOLD },
+      }}
+    />
+  );
+}
 
 const styles = {
   fieldBox: {

@@ -22,6 +22,9 @@ import { pickFailedLine } from '../medi_view/patient_details';
 
 const USER = 'assets/Images/login/ic_user.svg';
 
+/** The fields' fonts and icon size; the tab shell renders such a field ahead (`StyleWarmUp`). */
+export const PROFILE_FIELD = { textFont: MULISH_SEMIBOLD, hintFont: MULISH_REGULAR, iconHeight: 22 } as const;
+
 export function EditProfile() {
   const c = useMediColors();
   const [photo, setPhoto] = useState<string | null>(null);
@@ -69,7 +72,7 @@ export function EditProfile() {
     );
   };
 
-  const field = { textFont: MULISH_SEMIBOLD, hintFont: MULISH_REGULAR, iconHeight: 22 } as const;
+  const field = PROFILE_FIELD;
   return (
     <MediScreen screen="EditProfile" title="Edit Profile" bodyStyle={{ padding: 15 }}>
       <div style={styles.photoBox}>

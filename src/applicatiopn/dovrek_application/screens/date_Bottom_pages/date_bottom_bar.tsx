@@ -3,8 +3,10 @@ import { ButtonBase } from '@mui/material';
 import { type CSSProperties, type ReactElement, useState } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../../platform/hitArea';
+import { StyleWarmUp } from '../../../../platform/styleWarmUp';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import {
+  doNothing,
   selectFirstTab,
   selectSecondTab,
   selectThirdTab,
@@ -12,9 +14,14 @@ import {
 } from '../../../../zorvane_app/routines';
 import { useTabPage } from '../../../../zorvane_app/tabPage';
 import { LC, useDateColors } from '../../res/date_colOr/date_app_color';
+import { DistanceSlider } from '../../res/date_ui/date_common_part_ui/date_filter_pages';
+import { DateTextField } from '../../res/date_ui/date_common_part_ui/date_text_field';
+import { MessageInput } from '../date_chat_screen';
+import { AboutMe, GenderRadio } from '../date_edit_profile';
+import { SettingRow } from '../date_setting_screen';
 import { HomeScreen } from './date_home_screen';
 import { LikeScreen } from './date_like_screen';
-import { MessageScreen } from './date_message_screen';
+import { MessageScreen, SearchField } from './date_message_screen';
 import { ProfileScreen } from './date_profile_screen';
 
 const IMG = 'assets/image_application/dovrek_image/date_images/bottom_page';
@@ -78,6 +85,18 @@ export function BottomScreen() {
           );
         })}
       </div>
+      <StyleWarmUp
+        parts={[
+          <SearchField key="search" c={c} />,
+          <MessageInput key="chat" c={c} />,
+          <SettingRow key="switch" c={c} label="" on={false} change={doNothing} />,
+          <DistanceSlider key="slider" c={c} value={0} onChange={doNothing} />,
+          // The plain field of the filter's place and the profile editor.
+          <DateTextField key="field" c={c} label="" labelColor={c.hint} />,
+          <GenderRadio key="radio" c={c} checked={false} value="" label="" onPick={doNothing} />,
+          <AboutMe key="about" c={c} />,
+        ]}
+      />
     </div>
   );
 }

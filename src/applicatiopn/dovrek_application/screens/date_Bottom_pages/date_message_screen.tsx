@@ -6,7 +6,13 @@ import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
 import { DelayedRipple } from '../../../../platform/widgets/DelayedRipple';
-import { MULISH_BOLD, MULISH_MEDIUM, RIPPLE_GREY, useDateColors } from '../../res/date_colOr/date_app_color';
+import {
+  type DateColors,
+  MULISH_BOLD,
+  MULISH_MEDIUM,
+  RIPPLE_GREY,
+  useDateColors,
+} from '../../res/date_colOr/date_app_color';
 import { DateTextField } from '../../res/date_ui/date_common_part_ui/date_text_field';
 import { DateBar, DatePage } from '../../res/date_ui/date_common_part_ui/date_ui_widgets';
 import { ChatScreen } from '../date_chat_screen';
@@ -55,21 +61,7 @@ export function MessageScreen() {
       bar={<DateBar c={c} title="Message" />}
       bodyStyle={styles.body}
     >
-      <DateTextField
-        c={c}
-        label="Search"
-        labelColor={c.hint}
-        fill={c.searchFill}
-        start={
-          <SvgIcon
-            src={`${IMG}message_page/ic_search.svg`}
-            color={c.hint}
-            size={20}
-            style={{ marginRight: 8 }}
-          />
-        }
-        enterKeyHint="search"
-      />
+      <SearchField c={c} />
       <div style={{ height: 10 }} />
       {messageList.map((m, i) => (
         <DelayedRipple key={i} color={RIPPLE_GREY} onAction={openChat} style={styles.row}>
@@ -92,6 +84,27 @@ export function MessageScreen() {
   );
 }
 MessageScreen.routeName = 'MessageScreen';
+
+/** The search field nothing reads; the shell renders it ahead (`StyleWarmUp`). */
+export function SearchField({ c }: { c: DateColors }) {
+  return (
+    <DateTextField
+      c={c}
+      label="Search"
+      labelColor={c.hint}
+      fill={c.searchFill}
+      start={
+        <SvgIcon
+          src={`${IMG}message_page/ic_search.svg`}
+          color={c.hint}
+          size={20}
+          style={{ marginRight: 8 }}
+        />
+      }
+      enterKeyHint="search"
+    />
+  );
+}
 
 const styles = {
   body: { padding: '6px 15px 20px' },

@@ -1,10 +1,11 @@
 // The profile tab: the user's photo with its edit badge, and the premium panel of five looping slides.
 import { ButtonBase } from '@mui/material';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { LottieView } from '../../../../platform/assets/LottieView';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../../platform/hitArea';
+import { whenIdle } from '../../../../platform/idle';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
 import { PageView } from '../../../../platform/widgets/PageView';
@@ -66,6 +67,13 @@ export function ProfileScreen() {
   const { width, height } = useScreenSize();
   const [currentSlide, setCurrentSlide] = useState(0);
   const _onchanged = (index: number) => storeIndex(setCurrentSlide, index);
+  // Building a player is a long task on a slow phone: the tab shows at once and the slides' players
+  // are built one per idle moment, the first slide's first; until then a box of its size holds the place.
+  const [players, setPlayers] = useState(0);
+  useEffect(() => {
+    if (players >= PLUS_SLIDES.length) return;
+    return whenIdle(() => setPlayers((n) => n + 1), 100);
+  }, [players]);
   return (
     <DatePage
       screen="ProfileScreen"
@@ -112,9 +120,13 @@ export function ProfileScreen() {
       <div style={{ height: 20, flex: 'none' }} />
       <div style={{ ...styles.panel, background: c.panel }}>
         <PageView onPageChanged={_onchanged} style={{ height: height / 4, flex: 'none' }}>
-          {PLUS_SLIDES.map((s) => (
+          {PLUS_SLIDES.map((s, i) => (
             <div key={s.lot} style={styles.slide}>
-              <LottieView src={String(s.lot)} loop autoplay width={width - 30} height={height / 7} />
+              {i < players ? (
+                <LottieView src={String(s.lot)} loop autoplay width={width - 30} height={height / 7} />
+              ) : (
+                <div style={{ width: width - 30, height: height / 7 }} />
+              )}
               <div style={{ ...styles.slideTitle, color: c.text }}>{String(s.title)}</div>
               <div style={styles.slideSub}>{String(s.subName)}</div>
             </div>

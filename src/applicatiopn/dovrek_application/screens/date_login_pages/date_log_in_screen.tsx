@@ -3,13 +3,14 @@ import { ButtonBase } from '@mui/material';
 import type { CSSProperties } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { navigationService } from '../../../../platform/navigation/service';
+import { StyleWarmUp } from '../../../../platform/styleWarmUp';
 import { useScreenSize } from '../../../../platform/viewport';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { LC, MULISH_BOLD, MULISH_EXTRABOLD, useDateColors } from '../../res/date_colOr/date_app_color';
 import { DatePage } from '../../res/date_ui/date_common_part_ui/date_ui_widgets';
 import { OrSignUpWith, SocialMarks } from './date_login_parts';
-import { MobileNumberScreen } from './date_mobile_number';
-import { VerificationEmailScreen } from './date_verification_email_screen';
+import { MobileNumberScreen, PhoneField } from './date_mobile_number';
+import { EmailField, SignInPassword, VerificationEmailScreen } from './date_verification_email_screen';
 
 export function LoginScreen() {
   useRefreshTab('App Screen ');
@@ -45,6 +46,13 @@ export function LoginScreen() {
         <div style={{ height: 30 }} />
         <SocialMarks c={c} />
       </div>
+      <StyleWarmUp
+        parts={[
+          <EmailField key="email" c={c} />,
+          <SignInPassword key="password" c={c} />,
+          <PhoneField key="phone" c={c} />,
+        ]}
+      />
     </DatePage>
   );
 }

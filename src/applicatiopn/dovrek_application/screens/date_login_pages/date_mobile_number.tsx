@@ -3,7 +3,12 @@ import type { CSSProperties } from 'react';
 import { navigationService } from '../../../../platform/navigation/service';
 import { CountryCodePicker } from '../../../../platform/widgets/CountryCodePicker';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
-import { MULISH_BOLD, MULISH_SEMIBOLD, useDateColors } from '../../res/date_colOr/date_app_color';
+import {
+  type DateColors,
+  MULISH_BOLD,
+  MULISH_SEMIBOLD,
+  useDateColors,
+} from '../../res/date_colOr/date_app_color';
 import { DateTextField } from '../../res/date_ui/date_common_part_ui/date_text_field';
 import { DatePage, PrimaryButton } from '../../res/date_ui/date_common_part_ui/date_ui_widgets';
 import { signInText } from './date_login_parts';
@@ -22,29 +27,7 @@ export function MobileNumberScreen() {
         <div style={{ height: 15 }} />
         <p style={signInText.instruction}>{PHONE_INSTRUCTION}</p>
         <div style={{ height: 35 }} />
-        <DateTextField
-          c={c}
-          label="Mobile Number"
-          labelColor={c.fieldLabel}
-          inputMode="numeric"
-          enterKeyHint="next"
-          maxLength={10}
-          start={
-            <CountryCodePicker
-              initial="IT"
-              favorites={FAVOURITES}
-              onChanged={(country) => console.log(country.dialCode)}
-              textStyle={{ color: c.text, fontFamily: MULISH_BOLD }}
-              dialog={{
-                surface: c.dialog,
-                text: c.text,
-                muted: c.hint,
-                divider: c.border,
-                fontFamily: MULISH_SEMIBOLD,
-              }}
-            />
-          }
-        />
+        <PhoneField c={c} />
       </div>
       <div style={{ flex: 1 }} />
       <PrimaryButton label="Confirm" onTap={() => navigationService.replace(<VerificationCodeScreen />)} />
@@ -53,6 +36,35 @@ export function MobileNumberScreen() {
   );
 }
 MobileNumberScreen.routeName = 'MobileNumberScreen';
+
+/** The number field with its dialling-code picker; the log-in choice renders it ahead (`StyleWarmUp`). */
+export function PhoneField({ c }: { c: DateColors }) {
+  return (
+    <DateTextField
+      c={c}
+      label="Mobile Number"
+      labelColor={c.fieldLabel}
+      inputMode="numeric"
+      enterKeyHint="next"
+      maxLength={10}
+      start={
+        <CountryCodePicker
+          initial="IT"
+          favorites={FAVOURITES}
+          onChanged={(country) => console.log(country.dialCode)}
+          textStyle={{ color: c.text, fontFamily: MULISH_BOLD }}
+          dialog={{
+            surface: c.dialog,
+            text: c.text,
+            muted: c.hint,
+            divider: c.border,
+            fontFamily: MULISH_SEMIBOLD,
+          }}
+        />
+      }
+    />
+  );
+}
 
 const FAVOURITES = ['+39', 'FR'] as const;
 

@@ -44,7 +44,7 @@ export function PasswordField({
   shownScale,
 }: {
   c: DateColors;
-  inputRef: RefObject<HTMLInputElement | null>;
+  inputRef?: RefObject<HTMLInputElement | null>;
   labelFont?: string;
   shownScale?: number;
 }) {

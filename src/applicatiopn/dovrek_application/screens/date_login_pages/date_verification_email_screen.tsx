@@ -1,11 +1,18 @@
 // The e-mail sign-in: Email and Password fields, the reset and account-creation links, "Login".
 import { ButtonBase } from '@mui/material';
-import { type CSSProperties, useRef } from 'react';
+import { type CSSProperties, type RefObject, useRef } from 'react';
 import { HIT_AREA } from '../../../../platform/hitArea';
+import type { NextField } from '../../../../platform/kit/TextField';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
-import { LC, MULISH_BOLD, MULISH_SEMIBOLD, useDateColors } from '../../res/date_colOr/date_app_color';
+import {
+  type DateColors,
+  LC,
+  MULISH_BOLD,
+  MULISH_SEMIBOLD,
+  useDateColors,
+} from '../../res/date_colOr/date_app_color';
 import { DateTextField } from '../../res/date_ui/date_common_part_ui/date_text_field';
 import { DatePage, PrimaryButton } from '../../res/date_ui/date_common_part_ui/date_ui_widgets';
 import { ProfileDetailScreen } from '../date_profile_detail_screen';
@@ -28,16 +35,9 @@ export function VerificationEmailScreen() {
         <div style={{ height: 15 }} />
         <p style={signInText.instruction}>{PHONE_INSTRUCTION}</p>
         <div style={{ height: height / 30 }} />
-        <DateTextField
-          c={c}
-          label="Email"
-          labelColor={LC.hintTextColor}
-          labelFont={MULISH_BOLD}
-          kind="email"
-          next={password}
-        />
+        <EmailField c={c} next={password} />
         <div style={{ height: 20 }} />
-        <PasswordField c={c} inputRef={password} labelFont="inherit" shownScale={0.6 * 0.7} />
+        <SignInPassword c={c} inputRef={password} />
         <ButtonBase
           className={HIT_AREA}
           onClick={() => navigationService.push(<ForgetPasswordScreen />)}
@@ -64,6 +64,31 @@ export function VerificationEmailScreen() {
   );
 }
 VerificationEmailScreen.routeName = 'VerificationEmailScreen';
+
+/** The e-mail field; the log-in choice renders one ahead (`StyleWarmUp`). */
+export function EmailField({ c, next }: { c: DateColors; next?: NextField }) {
+  return (
+    <DateTextField
+      c={c}
+      label="Email"
+      labelColor={LC.hintTextColor}
+      labelFont={MULISH_BOLD}
+      kind="email"
+      next={next}
+    />
+  );
+}
+
+/** The password field; the log-in choice renders one ahead (`StyleWarmUp`). */
+export function SignInPassword({
+  c,
+  inputRef,
+}: {
+  c: DateColors;
+  inputRef?: RefObject<HTMLInputElement | null>;
+}) {
+  return <PasswordField c={c} inputRef={inputRef} labelFont="inherit" shownScale={0.6 * 0.7} />;
+}
 
 const styles = {
   column: {

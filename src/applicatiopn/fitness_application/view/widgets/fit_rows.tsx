@@ -31,6 +31,11 @@ export interface PictureRowProps {
   testId?: string;
 }
 
+const ROW_HEIGHT = 100;
+const ROW_GAP = 12;
+/** How much of a list one picture row takes, with the gap under it. */
+export const PICTURE_ROW_EXTENT = ROW_HEIGHT + ROW_GAP;
+
 /** A 100-high row: the picture, its name and time, and something at the end. */
 export function PictureRow({
   image,
@@ -205,8 +210,8 @@ export function RoundBadge({
 const styles = {
   row: {
     width: '100%',
-    height: 100,
-    marginBottom: 12,
+    height: ROW_HEIGHT,
+    marginBottom: ROW_GAP,
     borderRadius: 10,
     display: 'flex',
     alignItems: 'center',

@@ -70,15 +70,7 @@ export function BottomBarScreen() {
             aria-label={d.label}
             aria-current={i === selectedIndex ? 'page' : undefined}
             onClick={() => storeIndex(setSelectedIndex, i)}
-            sx={{
-              flex: 1,
-              height: BAR_HEIGHT,
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'flex-start',
-              paddingTop: '13px',
-              gap: '9px',
-            }}
+            style={styles.tab}
           >
             <SvgIcon src={d.icon} width={24} height={18} />
             <span style={{ ...styles.text, color: labelColor }}>{d.label}</span>
@@ -101,5 +93,14 @@ const styles = {
     display: 'flex',
   },
   overlay2: { position: 'absolute', top: 8 },
+  tab: {
+    flex: 1,
+    height: BAR_HEIGHT,
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'flex-start',
+    paddingTop: 13,
+    gap: 9,
+  },
   text: { fontFamily: GRO_SEMIBOLD, fontWeight: 600, fontSize: 14, lineHeight: '16px' },
 } satisfies Record<string, CSSProperties>;

@@ -144,19 +144,8 @@ export function IntroScreen() {
           <ButtonBase
             onClick={() => navigationService.push(<LogInScreen />)}
             className={HIT_AREA}
-            sx={{
-              minWidth: 64,
-              height: 40,
-              padding: '0 8px',
-              borderRadius: '4px',
-              fontFamily: GRO_DEFAULT,
-              fontSize: 15,
-              fontWeight: 400,
-              color: c.text,
-              '& .MuiTouchRipple-child': {
-                backgroundColor: c.skipPress,
-              },
-            }}
+            TouchRippleProps={{ style: { color: c.skipPress } }}
+            style={{ ...styles.skip, color: c.text }}
           >
             Skip
           </ButtonBase>
@@ -166,19 +155,9 @@ export function IntroScreen() {
             onClick={onNext}
             // The ripple clips itself to the corners; the button must not, so its hit layer shows.
             className={HIT_AREA}
-            sx={{
-              width: last ? W / 2.8 : W / 9,
-              height: 45,
-              borderRadius: '10px',
-              background: NEXT_COLOR,
-              boxShadow: c.nextShadow,
-              color: ON_BRAND,
-              fontFamily: GRO_BOLD,
-              fontSize: 15,
-              fontWeight: 700,
-              '& .MuiTouchRipple-child': { backgroundColor: '#FFFFFF' },
-              '& .MuiTouchRipple-rippleVisible': { animationDuration: '600ms' },
-            }}
+            TouchRippleProps={WHITE_RIPPLE}
+            sx={SLOW_RIPPLE}
+            style={{ ...styles.next, width: last ? W / 2.8 : W / 9, boxShadow: c.nextShadow }}
           >
             {last ? 'Get Started' : <Glyph name="chevronRight" size={24} color={ON_BRAND} />}
           </ButtonBase>
@@ -190,7 +169,28 @@ export function IntroScreen() {
 }
 IntroScreen.routeName = 'IntroScreen';
 
+const WHITE_RIPPLE = { style: { color: '#FFFFFF' } };
+const SLOW_RIPPLE = { '& .MuiTouchRipple-rippleVisible': { animationDuration: '600ms' } };
+
 const styles = {
+  skip: {
+    minWidth: 64,
+    height: 40,
+    padding: '0 8px',
+    borderRadius: 4,
+    fontFamily: GRO_DEFAULT,
+    fontSize: 15,
+    fontWeight: 400,
+  },
+  next: {
+    height: 45,
+    borderRadius: 10,
+    background: NEXT_COLOR,
+    color: ON_BRAND,
+    fontFamily: GRO_BOLD,
+    fontSize: 15,
+    fontWeight: 700,
+  },
   block: { position: 'relative', flex: 'none' },
   row: { width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },

@@ -105,7 +105,7 @@ function EyeButton({ hidden, onToggle }: { hidden: boolean; onToggle: () => void
       data-hidden={hidden ? 'true' : 'false'}
       onClick={onToggle}
       centerRipple
-      sx={{ width: 40, height: 40, borderRadius: '50%', marginRight: '-8px' }}
+      style={styles.eye}
     >
       <SvgIcon src={hidden ? EYE_HIDDEN : EYE_SHOWN} width={15} height={15} scale={1} />
     </ButtonBase>
@@ -128,18 +128,7 @@ export function LinkRow({
     <div style={styles.text}>
       <span style={{ color: questionColor }}>{question}</span>
       <span style={styles.space5} />
-      <ButtonBase
-        className={HIT_AREA}
-        onClick={onLink}
-        sx={{
-          fontFamily: GRO_SEMIBOLD,
-          fontSize: 15,
-          color: AppLightColor.primaryColor,
-          textDecoration: 'underline',
-          padding: '6px 2px',
-          borderRadius: '4px',
-        }}
-      >
+      <ButtonBase className={HIT_AREA} onClick={onLink} style={styles.link}>
         {link}
       </ButtonBase>
     </div>
@@ -165,5 +154,14 @@ const styles = {
     fontSize: 15,
   },
   space5: { width: 5 },
+  eye: { width: 40, height: 40, borderRadius: '50%', marginRight: -8 },
+  link: {
+    fontFamily: GRO_SEMIBOLD,
+    fontSize: 15,
+    color: AppLightColor.primaryColor,
+    textDecoration: 'underline',
+    padding: '6px 2px',
+    borderRadius: 4,
+  },
   text2: { margin: '20px 0', fontFamily: GRO_BOLD, fontWeight: 700, fontSize: 25, lineHeight: 1.2 },
 } satisfies Record<string, CSSProperties>;

@@ -52,16 +52,8 @@ export function ResetPassword() {
       <ButtonBase
         className={HIT_AREA}
         onClick={backToLogIn}
-        sx={{
-          width: 145,
-          height: 30,
-          borderRadius: '8px',
-          fontFamily: GRO_SEMIBOLD,
-          fontSize: 17,
-          textDecoration: 'underline',
-          color: c.ink,
-          '& .MuiTouchRipple-child': { backgroundColor: BUTTON_COLOR },
-        }}
+        TouchRippleProps={CANCEL_RIPPLE}
+        style={{ ...styles.cancel, color: c.ink }}
       >
         Cancel
       </ButtonBase>
@@ -70,7 +62,17 @@ export function ResetPassword() {
 }
 ResetPassword.routeName = 'ResetPassword';
 
+const CANCEL_RIPPLE = { style: { color: BUTTON_COLOR } };
+
 const styles = {
+  cancel: {
+    width: 145,
+    height: 30,
+    borderRadius: 8,
+    fontFamily: GRO_SEMIBOLD,
+    fontSize: 17,
+    textDecoration: 'underline',
+  },
   block: { width: '100%', padding: 14 },
   gap20: { height: 20, flex: 'none' },
 } satisfies Record<string, CSSProperties>;

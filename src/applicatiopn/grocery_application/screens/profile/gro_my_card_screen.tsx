@@ -71,7 +71,7 @@ export function MyCardScreen() {
         <ButtonBase
           data-testid="gro-add-card"
           onClick={() => navigationService.showBottomSheet(<AddCardSheet />)}
-          sx={styles.addCard}
+          style={styles.addCard}
         >
           Add Card
         </ButtonBase>
@@ -192,7 +192,7 @@ export function AddCardSheet() {
         <ButtonBase
           data-testid="gro-card-save"
           onClick={() => addItemToList(cardNumber)}
-          sx={{ ...styles.save, width: width / 4, height: height / 20 }}
+          style={{ ...styles.save, width: width / 4, height: height / 20 }}
         >
           Save
         </ButtonBase>

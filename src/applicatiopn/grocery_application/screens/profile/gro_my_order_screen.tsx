@@ -119,16 +119,7 @@ function OrderCard({ order }: { order: OrderRecord }) {
               data-testid="gro-order-tile"
               data-image={image}
               onClick={() => navigationService.push(<ProductScreen />)}
-              sx={{
-                width: 50,
-                height: 50,
-                marginRight: '8px',
-                borderRadius: '8px',
-                background: c.chip,
-                boxShadow: shadow,
-                padding: '4px',
-                flex: 'none',
-              }}
+              style={{ ...styles.tile, background: c.chip, boxShadow: shadow }}
             >
               <AssetImage src={image} fit="contain" width="100%" height="100%" />
             </ButtonBase>
@@ -138,15 +129,7 @@ function OrderCard({ order }: { order: OrderRecord }) {
         <ButtonBase
           className={HIT_AREA}
           onClick={() => navigationService.push(<OrderIdScreen />)}
-          sx={{
-            width: 70,
-            height: 25,
-            flex: 'none',
-            borderRadius: '6px',
-            border: `1px solid ${AppLightColor.primaryColor}`,
-            color: AppLightColor.primaryColor,
-            fontSize: 13,
-          }}
+          style={styles.viewAll}
         >
           View all
         </ButtonBase>
@@ -164,14 +147,7 @@ function OrderCard({ order }: { order: OrderRecord }) {
         <ButtonBase
           className={HIT_AREA}
           onClick={() => navigationService.push(<CheckoutScreen />)}
-          sx={{
-            padding: '8px 14px',
-            borderRadius: '8px',
-            background: AppLightColor.primaryColor,
-            color: ON_BRAND,
-            fontFamily: GRO_BOLD,
-            fontSize: 12,
-          }}
+          style={styles.reorder}
         >
           Reorder
         </ButtonBase>
@@ -179,14 +155,7 @@ function OrderCard({ order }: { order: OrderRecord }) {
         <ButtonBase
           className={HIT_AREA}
           onClick={() => navigationService.showBottomSheet(<CancelOrderSheet />, { scrollControlled: true })}
-          sx={{
-            padding: '8px 14px',
-            borderRadius: '8px',
-            background: c.cancelFill,
-            color: c.subText,
-            fontFamily: GRO_BOLD,
-            fontSize: 13,
-          }}
+          style={{ ...styles.cancel, background: c.cancelFill, color: c.subText }}
         >
           Cancel
         </ButtonBase>
@@ -264,6 +233,25 @@ const sheetStyles = {
 } satisfies Record<string, CSSProperties>;
 
 const styles = {
+  tile: { width: 50, height: 50, marginRight: 8, borderRadius: 8, padding: 4, flex: 'none' },
+  viewAll: {
+    width: 70,
+    height: 25,
+    flex: 'none',
+    borderRadius: 6,
+    border: `1px solid ${AppLightColor.primaryColor}`,
+    color: AppLightColor.primaryColor,
+    fontSize: 13,
+  },
+  reorder: {
+    padding: '8px 14px',
+    borderRadius: 8,
+    background: AppLightColor.primaryColor,
+    color: ON_BRAND,
+    fontFamily: GRO_BOLD,
+    fontSize: 12,
+  },
+  cancel: { padding: '8px 14px', borderRadius: 8, fontFamily: GRO_BOLD, fontSize: 13 },
   header: { padding: '0 8px' },
   gap20: { height: 20, flex: 'none' },
   block: { flex: 1, minHeight: 0, overflowY: 'auto' },

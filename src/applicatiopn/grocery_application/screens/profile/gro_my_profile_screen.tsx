@@ -112,15 +112,7 @@ export function MyProfileScreen() {
         aria-label="Change picture"
         data-testid="gro-edit-picture"
         onClick={openUploadSheet}
-        sx={{
-          position: 'absolute',
-          right: -4,
-          bottom: -4,
-          width: 34,
-          height: 34,
-          borderRadius: '50%',
-          background: BADGE_FILL,
-        }}
+        style={styles.editBadge}
       >
         <SvgIcon src={EDIT_ICON} color={AppLightColor.primaryColor} width={17} height={17} />
       </ButtonBase>
@@ -183,7 +175,7 @@ export function MyProfileScreen() {
                   e.stopPropagation();
                   pickDate(false);
                 }}
-                sx={{ width: 36, height: 36, borderRadius: '50%' }}
+                style={styles.calendar}
               >
                 <SvgIcon src={CALENDAR_ICON} width={20} height={20} />
               </ButtonBase>
@@ -210,16 +202,7 @@ export function MyProfileScreen() {
           className={HIT_AREA}
           data-testid="gro-update"
           onClick={() => navigationService.clearAndShow(<ProfileScreen />)}
-          sx={{
-            alignSelf: 'center',
-            width: 148,
-            height: 45,
-            borderRadius: '10px',
-            background: AppLightColor.primaryColor,
-            color: ON_BRAND,
-            fontFamily: GRO_BOLD,
-            fontSize: 16,
-          }}
+          style={styles.update}
         >
           Update
         </ButtonBase>
@@ -298,14 +281,7 @@ function UploadTile({ picture, label, onTap }: { picture: string; label: string;
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{
-        width: '100%',
-        flexDirection: 'column',
-        padding: '8px',
-        borderRadius: '12px',
-        background: c.uploadTile,
-        boxShadow: c.tileShadow,
-      }}
+      style={{ ...styles.uploadTile, background: c.uploadTile, boxShadow: c.tileShadow }}
     >
       <AssetImage src={picture} fit="contain" height={60} width={80} />
       <span style={styles.gap10_2} />
@@ -315,6 +291,27 @@ function UploadTile({ picture, label, onTap }: { picture: string; label: string;
 }
 
 const styles = {
+  editBadge: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: 34,
+    height: 34,
+    borderRadius: '50%',
+    background: BADGE_FILL,
+  },
+  calendar: { width: 36, height: 36, borderRadius: '50%' },
+  update: {
+    alignSelf: 'center',
+    width: 148,
+    height: 45,
+    borderRadius: 10,
+    background: AppLightColor.primaryColor,
+    color: ON_BRAND,
+    fontFamily: GRO_BOLD,
+    fontSize: 16,
+  },
+  uploadTile: { width: '100%', flexDirection: 'column', padding: 8, borderRadius: 12 },
   block: { position: 'relative', width: 100, height: 100, flex: 'none' },
   assetImage: { position: 'absolute', inset: 0 },
   gap10: { height: 10, flex: 'none' },

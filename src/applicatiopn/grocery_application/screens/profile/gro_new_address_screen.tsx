@@ -151,20 +151,7 @@ export function NewAddressScreen() {
           ))}
         </div>
         <div style={styles.gap20_2} />
-        <ButtonBase
-          data-testid="gro-save-address"
-          onClick={() => void onSave()}
-          sx={{
-            alignSelf: 'center',
-            width: 160,
-            height: 42,
-            borderRadius: '10px',
-            background: AppLightColor.primaryColor,
-            color: ON_BRAND,
-            fontFamily: GRO_BOLD,
-            fontSize: 16,
-          }}
-        >
+        <ButtonBase data-testid="gro-save-address" onClick={() => void onSave()} style={styles.save}>
           Save Address
         </ButtonBase>
       </form>
@@ -265,15 +252,11 @@ function KindChip({
       aria-label={kind.name}
       data-testid={`gro-kind-${kind.name}`}
       onClick={onTap}
-      sx={{
-        flex: 'none',
-        margin: '8px',
-        padding: '10px 20px',
-        borderRadius: '8px',
+      style={{
+        ...styles.kind,
         border: `1px solid ${border}`,
         background: c.surface,
         boxShadow: c.cardShadow,
-        gap: '5px',
         transform: scale < 1 ? `scale(${scale})` : undefined,
       }}
     >
@@ -291,4 +274,15 @@ const styles = {
   gap20_2: { height: 20 },
   text: { color: AppLightColor.subSecondaryColor, fontSize: 16, fontWeight: 600 },
   text2: { fontFamily: GRO_SEMIBOLD, fontSize: 12 },
+  save: {
+    alignSelf: 'center',
+    width: 160,
+    height: 42,
+    borderRadius: 10,
+    background: AppLightColor.primaryColor,
+    color: ON_BRAND,
+    fontFamily: GRO_BOLD,
+    fontSize: 16,
+  },
+  kind: { flex: 'none', margin: 8, padding: '10px 20px', borderRadius: 8, gap: 5 },
 } satisfies Record<string, CSSProperties>;

@@ -103,16 +103,7 @@ function SettingRow({
           role="button"
           data-testid={`gro-setting-${label}`}
           onClick={onTap}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-start',
-            boxSizing: 'border-box',
-            padding: sx.padding,
-            borderRadius: sx.borderRadius,
-          }}
+          style={{ ...styles.rowTap, padding: sx.padding, borderRadius: sx.borderRadius }}
         >
           <span style={{ ...styles.text, color: c.text }}>{label}</span>
         </ButtonBase>
@@ -128,7 +119,7 @@ function SettingRow({
     );
   }
   return (
-    <ButtonBase component="div" role="button" data-testid={`gro-setting-${label}`} onClick={onTap} sx={sx}>
+    <ButtonBase component="div" role="button" data-testid={`gro-setting-${label}`} onClick={onTap} style={sx}>
       {content}
     </ButtonBase>
   );
@@ -196,6 +187,14 @@ function IosSwitch({
 }
 
 const styles = {
+  rowTap: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    boxSizing: 'border-box',
+  },
   gap10: { height: 10, flex: 'none' },
   gap30: { height: 30, flex: 'none' },
   text: { fontFamily: GRO_SEMIBOLD, fontSize: 17 },

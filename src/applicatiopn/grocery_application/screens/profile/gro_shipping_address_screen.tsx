@@ -74,17 +74,7 @@ function ShippingAdderssScreen() {
       <ButtonBase
         data-testid="gro-add-address"
         onClick={() => navigationService.push(<NewAddressScreen />)}
-        sx={{
-          flex: 'none',
-          alignSelf: 'center',
-          width: 190,
-          height: 45,
-          borderRadius: '10px',
-          background: AppLightColor.primaryColor,
-          color: ON_BRAND,
-          fontFamily: GRO_BOLD,
-          fontSize: 18,
-        }}
+        style={styles.addAddress}
       >
         Add Address
       </ButtonBase>
@@ -114,7 +104,7 @@ function AddressRow({
       aria-label={label}
       data-testid={`gro-address-${label.toLowerCase()}`}
       onClick={onTap}
-      sx={{ flex: 1, width: '100%' }}
+      style={styles.action}
     >
       <SvgIcon src={icon} height={20} width={20} />
     </ButtonBase>
@@ -165,6 +155,18 @@ function AddressRow({
 }
 
 const styles = {
+  action: { flex: 1, width: '100%' },
+  addAddress: {
+    flex: 'none',
+    alignSelf: 'center',
+    width: 190,
+    height: 45,
+    borderRadius: 10,
+    background: AppLightColor.primaryColor,
+    color: ON_BRAND,
+    fontFamily: GRO_BOLD,
+    fontSize: 18,
+  },
   gap10: { height: 10, flex: 'none' },
   header: { padding: '0 8px' },
   gap30: { height: 30, flex: 'none' },

@@ -98,15 +98,7 @@ function WishCard({
         aria-label="Remove from wishlist"
         data-testid="gro-wish-like"
         onClick={onUnlike}
-        sx={{
-          position: 'absolute',
-          top: 5 + 8,
-          right: 10 + 8,
-          width: 35,
-          height: 35,
-          borderRadius: '15px',
-          background: c.badge,
-        }}
+        style={{ ...styles.like, background: c.badge }}
       >
         <SvgIcon src={record.flag ? DISLIKE_ICON : LIKE_ICON} width={20} height={20} />
       </ButtonBase>
@@ -115,6 +107,7 @@ function WishCard({
 }
 
 const styles = {
+  like: { position: 'absolute', top: 5 + 8, right: 10 + 8, width: 35, height: 35, borderRadius: 15 },
   gap10: { height: 10, flex: 'none' },
   gap30: { height: 30, flex: 'none' },
 } satisfies Record<string, CSSProperties>;

@@ -1,6 +1,15 @@
 // The rental home: four tab pages kept alive under a floating pill bar; one is shown at a time.
-import { type CSSProperties, useMemo, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactElement,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
+import { useAfterEnter } from '../../../../platform/navigation/afterEnter';
 import { useDarkMode, useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { storeIndex } from '../../../../zorvane_app/routines';
 import { RENT_FONT, useRentColors } from '../../res/rent_colors';
@@ -38,19 +47,7 @@ export function RentCustomeBotom() {
     [dark],
   );
 
-  const getBody = () => {
-    return pages.map((page, i) => (
-      <div
-        key={page.key}
-        data-tab={i}
-        aria-hidden={i === selectedTab ? undefined : true}
-        inert={i !== selectedTab}
-        style={i === selectedTab ? styles.shownTab : styles.hiddenTab}
-      >
-        {page}
-      </div>
-    ));
-  };
+  const getBody = () => <TabPages pages={pages} selectedTab={selectedTab} />;
 
   const items: BrindelBottomBarItem[] = TABS.map((tab, i) => {
     const selected = selectedTab === i;
@@ -80,6 +77,37 @@ export function RentCustomeBotom() {
   );
 }
 RentCustomeBotom.routeName = 'RentCustomeBotom';
+
+/**
+ * The four pages, one shown. The shown page mounts with the shell; the hidden ones once the shell has
+ * slid in, one per render, so no frame holds them all (a page tapped before its turn mounts at once;
+ * none unmounts again). Its own component, so the shell and its bar do not re-render each time the
+ * route's place in the stack changes.
+ */
+function TabPages({ pages, selectedTab }: { pages: readonly ReactElement[]; selectedTab: number }) {
+  // The bar lights the tapped tab in the tap's own frame; the page it shows follows in a deferred
+  // render, so its first styles, layout and paint make a frame of their own.
+  const shown = useDeferredValue(selectedTab);
+  const entered = useAfterEnter();
+  const [mounted, setMounted] = useState<readonly boolean[]>(() => pages.map((_, i) => i === selectedTab));
+  if (!mounted[selectedTab]) setMounted(mounted.map((m, i) => m || i === selectedTab));
+  const next = mounted.indexOf(false);
+  useEffect(() => {
+    if (!entered || next < 0) return;
+    startTransition(() => setMounted((m) => m.map((v, i) => v || i === next)));
+  }, [entered, next]);
+  return pages.map((page, i) => (
+    <div
+      key={page.key}
+      data-tab={i}
+      aria-hidden={i === shown ? undefined : true}
+      inert={i !== shown}
+      style={i === shown ? styles.shownTab : styles.hiddenTab}
+    >
+      {mounted[i] ? page : null}
+    </div>
+  ));
+}
 provideDestination('homeShell', () => <RentCustomeBotom />);
 
 const tabFrame: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };

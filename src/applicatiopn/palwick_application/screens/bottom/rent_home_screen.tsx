@@ -5,6 +5,7 @@ import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../../platform/hitArea';
+import { AfterEnter } from '../../../../platform/navigation/afterEnter';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
 import { LC } from '../../res/rent_app_color';
@@ -147,7 +148,10 @@ export function HomeScreen() {
           color={c.text}
           onViewAll={() => navigationService.push(<VillaScreen title="Apartment" />)}
         />
-        <VillaStrip testId="home-apartments" />
+        {/* Below the fold: it mounts once the screen has slid in. */}
+        <AfterEnter>
+          <VillaStrip testId="home-apartments" />
+        </AfterEnter>
       </div>
     </RentBarePage>
   );
@@ -170,12 +174,19 @@ function HeadingRow({ title, color, onViewAll }: { title: string; color: string;
   );
 }
 
+/** Cards past the first two start beyond the screen's right edge: a stand-in of their width until the slide ends. */
+const SHOWN_CARDS = 2;
+
 function VillaStrip({ testId, style }: { testId: string; style?: CSSProperties }) {
+  const cards = VILLA_LIST.map((record, i) => <HomeVillaCard key={i} record={record} />);
   return (
     <div data-testid={testId} style={style ? { ...styles.strip, ...style } : styles.strip}>
-      {VILLA_LIST.map((record, i) => (
-        <HomeVillaCard key={i} record={record} />
-      ))}
+      {cards.slice(0, SHOWN_CARDS)}
+      <AfterEnter
+        fallback={VILLA_LIST.slice(SHOWN_CARDS).map((_, i) => <div key={i} style={styles.cardStandIn} />)}
+      >
+        {cards.slice(SHOWN_CARDS)}
+      </AfterEnter>
     </div>
   );
 }
@@ -273,6 +284,7 @@ const styles = {
     boxShadow: '0 4px 14px rgba(0, 0, 0, 0.10)',
     scrollSnapAlign: 'start',
   },
+  cardStandIn: { flex: 'none', width: 248 },
   cardPicture: { padding: 8 },
   cardFacts: { padding: '2px 12px 12px' },
 } satisfies Record<string, CSSProperties>;

@@ -1,9 +1,7 @@
 // Confirms that a cancellation request was sent, then leads back to a new home shell.
-import { navigationService } from '../../../../platform/navigation/service';
 import { useRebuild } from '../../../../platform/useRebuild';
 import { useScreenSize } from '../../../../platform/viewport';
-import { destination } from '../rent_destinations';
-import { StatusLayout } from './rent_booking_status';
+import { StatusLayout, showHomeShell } from './rent_booking_status';
 
 export function BookingCancellationSuccess() {
   const rebuild = useRebuild();
@@ -18,7 +16,7 @@ export function BookingCancellationSuccess() {
         'Once we review your request you will \n get an email confirmation regarding \n fees or refund.'
       }
       buttonLabel="Go to My Bookings"
-      onButton={() => rebuild(() => navigationService.clearAndShow(destination('homeShell')()))}
+      onButton={() => rebuild(showHomeShell)}
     />
   );
 }

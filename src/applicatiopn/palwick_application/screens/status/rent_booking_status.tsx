@@ -1,6 +1,6 @@
 // The booking confirmation: an animation, the fixed receipt and the way back to the home shell.
 import { ButtonBase } from '@mui/material';
-import { type CSSProperties, Fragment, type ReactNode } from 'react';
+import { type CSSProperties, Fragment, type ReactNode, startTransition } from 'react';
 import { assetUrl } from '../../../../platform/assets/asset';
 import { LottieView } from '../../../../platform/assets/LottieView';
 import { navigationService } from '../../../../platform/navigation/service';
@@ -29,7 +29,7 @@ export function BookingSuccessScreen() {
       title={'Your Booking has \n been Confirmed'}
       message={'Your have completed your payment.\n Check your email for a confirmation.'}
       buttonLabel="Back to Home"
-      onButton={() => navigationService.clearAndShow(destination('homeShell')())}
+      onButton={() => showHomeShell()}
     >
       <div data-testid="receipt" style={{ ...styles.receipt, background: c.page }}>
         {receipt.map(([label, value], i) => (
@@ -46,6 +46,16 @@ export function BookingSuccessScreen() {
   );
 }
 BookingSuccessScreen.routeName = 'BookingSuccessScreen';
+
+/**
+ * Clears the stack down to a new home shell. In a transition: the removed pages' tear-down and the
+ * shell's first render are then built between frames, not all in the tap's own task.
+ */
+export function showHomeShell(): void {
+  startTransition(() => {
+    navigationService.clearAndShow(destination('homeShell')());
+  });
+}
 
 /**
  * The layout both status pages share: the animation at the top, and across the lower half a blue

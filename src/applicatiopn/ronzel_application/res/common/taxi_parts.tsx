@@ -1,7 +1,5 @@
 // Pieces many taxi screens repeat: the pulsing rings around a route marker, the dotted line between
 // two markers, the route markers themselves, the page's title bar and the divider.
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
@@ -9,11 +7,7 @@ import { HIT_AREA } from '../../../../platform/hitArea';
 import { ScreenHeader } from '../../../../platform/kit/Screen';
 import { closeCurrentScreen } from '../../../../zorvane_app/routines';
 import { LC, TAXI_FONT, type TaxiColors, useTaxiColors } from '../taxi_color';
-
-const ripple = keyframes`
-  from { transform: scale(0.35); opacity: 0.55; }
-  to { transform: scale(1); opacity: 0; }
-`;
+import './taxi_parts.css';
 
 /**
  * Rings that spread from the child and fade. `step` is how far each of the three rings reaches
@@ -35,56 +29,41 @@ export function PulsingRings({
   children: ReactNode;
 }) {
   const size = childSize + 2 * step;
-  return (
-    <Box
-      component={onTap ? 'button' : 'span'}
-      type={onTap ? 'button' : undefined}
-      className={onTap ? HIT_AREA : undefined}
-      aria-label={label}
-      onClick={
-        onTap
-          ? (e: { stopPropagation(): void }) => {
-              e.stopPropagation();
-              onTap();
-            }
-          : undefined
-      }
-      sx={{
-        position: 'relative',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: childSize,
-        height: childSize,
-        border: 0,
-        padding: 0,
-        background: 'none',
-        cursor: onTap ? 'pointer' : undefined,
-        flex: 'none',
+  const box: CSSProperties = { width: childSize, height: childSize, cursor: onTap ? 'pointer' : undefined };
+  const rings = [0, 1, 2].map((i) => (
+    <span
+      key={i}
+      className="taxi-ring"
+      style={{
+        width: size,
+        height: size,
+        marginLeft: -size / 2,
+        marginTop: -size / 2,
+        background: color,
+        animationDelay: `${i * 0.8}s`,
       }}
+    />
+  ));
+  const child = <span style={{ position: 'relative', display: 'inline-flex' }}>{children}</span>;
+  return onTap ? (
+    <button
+      type="button"
+      className={`taxi-rings ${HIT_AREA}`}
+      aria-label={label}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={box}
     >
-      {[0, 1, 2].map((i) => (
-        <Box
-          key={i}
-          component="span"
-          sx={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            width: size,
-            height: size,
-            marginLeft: `${-size / 2}px`,
-            marginTop: `${-size / 2}px`,
-            borderRadius: '50%',
-            background: color,
-            pointerEvents: 'none',
-            animation: `${ripple} 2.4s ${i * 0.8}s cubic-bezier(0, 0, 0.3, 1) infinite both`,
-            '@media (prefers-reduced-motion: reduce)': { animation: 'none', opacity: 0.15 },
-          }}
-        />
-      ))}
-      <span style={{ position: 'relative', display: 'inline-flex' }}>{children}</span>
-    </Box>
+      {rings}
+      {child}
+    </button>
+  ) : (
+    <span className="taxi-rings" style={box}>
+      {rings}
+      {child}
+    </span>
   );
 }
 

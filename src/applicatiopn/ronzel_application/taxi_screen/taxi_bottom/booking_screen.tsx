@@ -1,6 +1,6 @@
 // The Booking tab: "Active Now", "Completed" and "Cancelled" with a moving underline, each a list of
 // expandable booking cards on fixed sample content.
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useDeferredValue, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../../platform/hitArea';
@@ -128,15 +128,10 @@ export function BookingScreen() {
 BookingScreen.routeName = 'BookingScreen';
 
 function BookingCard({ c, kind }: { c: TaxiColors; kind: BookingKind }) {
-  const dark = useDarkMode();
-  const { width } = useScreenSize();
   const [open, setOpen] = useState(false);
-  const chip = (icon: string, label: string, h: number) => (
-    <span style={{ ...styles.chip, borderColor: c.chipBorder, color: c.chipInk }}>
-      <SvgIcon src={icon} color={c.chipInk} width={h} height={h} />
-      {label}
-    </span>
-  );
+  // The folded details are built in a deferred render once the card shows (or at once when it
+  // opens), so a page of cards does not build its hidden parts in the frame of the tap.
+  const detailsReady = useDeferredValue(true, false) || open;
   return (
     <div style={styles.outer}>
       <div
@@ -169,61 +164,74 @@ function BookingCard({ c, kind }: { c: TaxiColors; kind: BookingKind }) {
           </span>
         </button>
         <div style={{ ...styles.expand, gridTemplateRows: open ? '1fr' : '0fr' }}>
-          <div style={{ overflow: 'hidden' }}>
-            <div style={styles.body}>
-              <Divider c={c} />
-              <div style={styles.chips}>
-                {chip(
-                  'assets/image_application/ronzel_image/taxi_image/home_page/Location.svg',
-                  '5.7 km',
-                  kind.iconHeight,
-                )}
-                {chip(
-                  'assets/image_application/ronzel_image/taxi_image/booking_cancelled_page/Time Circle.svg',
-                  '12 mins',
-                  kind.iconHeight,
-                )}
-                {chip(
-                  'assets/image_application/ronzel_image/taxi_image/booking_cancelled_page/Wallet.svg',
-                  '$26.00',
-                  kind.fareIconHeight,
-                )}
-              </div>
-              <div style={styles.dateRow}>
-                <span style={{ color: LC.hintTextColor }}>Date &amp; Time</span>
-                <span style={{ color: c.ink }}>Dec 18, 2024 | 05:29 PM</span>
-              </div>
-              <Divider c={c} />
-              <Route c={c} kind="pickup" title={PICKUP_TITLE} address={PICKUP_ADDRESS} />
-              <DottedLine />
-              <Route c={c} kind="destination" title={DESTINATION_TITLE} address={DESTINATION_ADDRESS} />
-              {kind.map ? (
-                <div style={styles.mapBlock}>
-                  <AssetImage
-                    src={
-                      dark
-                        ? 'assets/image_application/ronzel_image/taxi_image/booking_cancelled_page/dark-grey-map.png'
-                        : 'assets/image_application/ronzel_image/taxi_image/booking_cancelled_page/grey-map.png'
-                    }
-                    fit="cover"
-                    width="100%"
-                    height={140}
-                    radius={15}
-                    style={{ background: '#F44336' }}
-                  />
-                  <div style={styles.track}>
-                    <ZoomTap>
-                      <div style={{ ...styles.trackButton, width: width / 2 }}>Track Driver</div>
-                    </ZoomTap>
-                  </div>
-                </div>
-              ) : null}
-              <div style={{ display: 'flex', justifyContent: 'center' }}>
-                <TaxiGlyph name="arrowUpward" color={c.routeArrow} size={22} />
-              </div>
-            </div>
+          <div style={{ overflow: 'hidden' }}>{detailsReady ? <CardDetails c={c} kind={kind} /> : null}</div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** What an open card shows under its header: chips, time, route, the map for an active ride. */
+function CardDetails({ c, kind }: { c: TaxiColors; kind: BookingKind }) {
+  const dark = useDarkMode();
+  const { width } = useScreenSize();
+  const chip = (icon: string, label: string, h: number) => (
+    <span style={{ ...styles.chip, borderColor: c.chipBorder, color: c.chipInk }}>
+      <SvgIcon src={icon} color={c.chipInk} width={h} height={h} />
+      {label}
+    </span>
+  );
+  return (
+    <div style={styles.body}>
+      <Divider c={c} />
+      <div style={styles.chips}>
+        {chip(
+          'assets/image_application/ronzel_image/taxi_image/home_page/Location.svg',
+          '5.7 km',
+          kind.iconHeight,
+        )}
+        {chip(
+          'assets/image_application/ronzel_image/taxi_image/booking_cancelled_page/Time Circle.svg',
+          '12 mins',
+          kind.iconHeight,
+        )}
+        {chip(
+          'assets/image_application/ronzel_image/taxi_image/booking_cancelled_page/Wallet.svg',
+          '$26.00',
+          kind.fareIconHeight,
+        )}
+      </div>
+      <div style={styles.dateRow}>
+        <span style={{ color: LC.hintTextColor }}>Date &amp; Time</span>
+        <span style={{ color: c.ink }}>Dec 18, 2024 | 05:29 PM</span>
+      </div>
+      <Divider c={c} />
+      <Route c={c} kind="pickup" title={PICKUP_TITLE} address={PICKUP_ADDRESS} />
+      <DottedLine />
+      <Route c={c} kind="destination" title={DESTINATION_TITLE} address={DESTINATION_ADDRESS} />
+      {kind.map ? (
+        <div style={styles.mapBlock}>
+          <AssetImage
+            src={
+              dark
+                ? 'assets/image_application/ronzel_image/taxi_image/booking_cancelled_page/dark-grey-map.png'
+                : 'assets/image_application/ronzel_image/taxi_image/booking_cancelled_page/grey-map.png'
+            }
+            fit="cover"
+            width="100%"
+            height={140}
+            radius={15}
+            style={{ background: '#F44336' }}
+          />
+          <div style={styles.track}>
+            <ZoomTap>
+              <div style={{ ...styles.trackButton, width: width / 2 }}>Track Driver</div>
+            </ZoomTap>
           </div>
         </div>
+      ) : null}
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <TaxiGlyph name="arrowUpward" color={c.routeArrow} size={22} />
       </div>
     </div>
   );

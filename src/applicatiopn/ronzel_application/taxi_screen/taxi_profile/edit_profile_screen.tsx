@@ -8,6 +8,7 @@ import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../../platform/hitArea';
 import { usePickedDate } from '../../../../platform/kit/pickers';
 import { Screen } from '../../../../platform/kit/Screen';
+import { useAfterEnter } from '../../../../platform/navigation/afterEnter';
 import { useScreenSize } from '../../../../platform/viewport';
 import {
   closeCurrentScreen,
@@ -159,45 +160,51 @@ function DropDown({
   onChange: (v: string) => void;
   arrow: string;
 }) {
+  const shown = (v: unknown) =>
+    v ? (
+      <span style={{ fontFamily: TAXI_FONT.semiBold, color: c.text }}>{String(v)}</span>
+    ) : (
+      <span style={{ fontFamily: TAXI_FONT.medium, color: LC.hintColor, fontSize: 15 }}>{hint}</span>
+    );
+  // The menu control mounts once the screen has slid in; until then its text stands where it shows.
+  const entered = useAfterEnter();
   return (
     <div style={{ ...styles.drop, background: c.field }}>
-      <Select
-        value={value ?? ''}
-        displayEmpty
-        onChange={(e) => onChange(String(e.target.value))}
-        variant="standard"
-        disableUnderline
-        IconComponent={() => null}
-        inputProps={{ 'aria-label': hint }}
-        renderValue={(v) =>
-          v ? (
-            <span style={{ fontFamily: TAXI_FONT.semiBold, color: c.text }}>{v}</span>
-          ) : (
-            <span style={{ fontFamily: TAXI_FONT.medium, color: LC.hintColor, fontSize: 15 }}>{hint}</span>
-          )
-        }
-        MenuProps={{ slotProps: { paper: { style: { borderRadius: 15, background: c.box } } } }}
-        sx={{
-          flex: 1,
-          height: '100%',
-          '& .MuiSelect-select': {
-            padding: '0 10px !important',
-            height: '60px !important',
-            display: 'flex',
-            alignItems: 'center',
-          },
-        }}
-      >
-        {items.map((item) => (
-          <MenuItem
-            key={item}
-            value={item}
-            style={{ fontFamily: TAXI_FONT.semiBold, color: c.text, padding: '10px 20px' }}
-          >
-            {item}
-          </MenuItem>
-        ))}
-      </Select>
+      {entered ? (
+        <Select
+          value={value ?? ''}
+          displayEmpty
+          onChange={(e) => onChange(String(e.target.value))}
+          variant="standard"
+          disableUnderline
+          IconComponent={() => null}
+          inputProps={{ 'aria-label': hint }}
+          renderValue={shown}
+          MenuProps={{ slotProps: { paper: { style: { borderRadius: 15, background: c.box } } } }}
+          sx={{
+            flex: 1,
+            height: '100%',
+            '& .MuiSelect-select': {
+              padding: '0 10px !important',
+              height: '60px !important',
+              display: 'flex',
+              alignItems: 'center',
+            },
+          }}
+        >
+          {items.map((item) => (
+            <MenuItem
+              key={item}
+              value={item}
+              style={{ fontFamily: TAXI_FONT.semiBold, color: c.text, padding: '10px 20px' }}
+            >
+              {item}
+            </MenuItem>
+          ))}
+        </Select>
+      ) : (
+        <div style={styles.stillSelect}>{shown(value)}</div>
+      )}
       <button
         className={HIT_AREA}
         type="button"
@@ -229,6 +236,18 @@ const styles = {
     alignItems: 'center',
     paddingRight: 6,
     flex: 'none',
+  },
+  // Where the menu control draws its text: 60 high, 10 in from the start, one line.
+  stillSelect: {
+    flex: '1 1 0%',
+    height: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    padding: '0 10px',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    fontSize: 16,
+    lineHeight: '23px',
   },
   save: { display: 'flex', justifyContent: 'center', padding: '30px 0', marginTop: 'auto', flex: 'none' },
   saveBox: {

@@ -2,6 +2,7 @@
 import Rating from '@mui/material/Rating';
 import { type CSSProperties, useRef, useState } from 'react';
 import { LottieView } from '../../../../platform/assets/LottieView';
+import { useAfterEnter } from '../../../../platform/navigation/afterEnter';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
 import { TaxiGlyph } from '../../res/common/taxi_glyph';
@@ -58,8 +59,12 @@ export function ratingFrom(value: number | null, previous: number): number {
   return Math.max(1, Math.min(5, Math.round(value * 2) / 2));
 }
 
+const INITIAL_RATING = 3;
+
 export function RatingBar({ c }: { c: TaxiColors }) {
-  const [rating, setRating] = useState(3);
+  const [rating, setRating] = useState(INITIAL_RATING);
+  // The rating control mounts once the sheet has slid up; until then its stars stand drawn alike.
+  if (!useAfterEnter()) return <StillStars c={c} lit={rating} />;
   return (
     <Rating
       name="driver-rating"
@@ -71,24 +76,41 @@ export function RatingBar({ c }: { c: TaxiColors }) {
         setRating(next);
         console.log(next.toFixed(1));
       }}
-      icon={
-        <TaxiGlyph
-          name="star"
-          color="#FFC107"
-          size={40}
-          style={{ filter: 'drop-shadow(0 0 2px rgba(255, 193, 7, 0.5))' }}
-        />
-      }
-      emptyIcon={
-        <TaxiGlyph
-          name="star"
-          color={c.emptyStar}
-          size={40}
-          style={{ filter: `drop-shadow(0 0 1px ${c.emptyStarEdge})` }}
-        />
-      }
+      icon={<LitStar />}
+      emptyIcon={<DimStar c={c} />}
       sx={{ '& .MuiRating-icon': { padding: '0 4px' } }}
     />
+  );
+}
+
+const LitStar = () => (
+  <TaxiGlyph
+    name="star"
+    color="#FFC107"
+    size={40}
+    style={{ filter: 'drop-shadow(0 0 2px rgba(255, 193, 7, 0.5))' }}
+  />
+);
+
+const DimStar = ({ c }: { c: TaxiColors }) => (
+  <TaxiGlyph
+    name="star"
+    color={c.emptyStar}
+    size={40}
+    style={{ filter: `drop-shadow(0 0 1px ${c.emptyStarEdge})` }}
+  />
+);
+
+/** The five whole stars as the rating draws them, without its inputs. */
+function StillStars({ c, lit }: { c: TaxiColors; lit: number }) {
+  return (
+    <span style={styles.stars}>
+      {[1, 2, 3, 4, 5].map((i) => (
+        <span key={i} style={styles.star}>
+          {i <= lit ? <LitStar /> : <DimStar c={c} />}
+        </span>
+      ))}
+    </span>
   );
 }
 
@@ -131,4 +153,6 @@ const styles = {
   note: { fontFamily: TAXI_FONT.medium, fontSize: 14, color: '#979797', textAlign: 'center' },
   center: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 },
   pills: { display: 'flex', gap: 20, alignSelf: 'stretch' },
+  stars: { display: 'inline-flex', position: 'relative' },
+  star: { display: 'flex', padding: '0 4px' },
 } satisfies Record<string, CSSProperties>;

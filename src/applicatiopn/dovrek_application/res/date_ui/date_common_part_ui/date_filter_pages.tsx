@@ -8,7 +8,14 @@ import { useCloseRoute } from '../../../../../platform/kit/routeClose';
 import { roundHalfAway } from '../../../../../platform/kit/text';
 import { RangeSlider } from '../../../../../platform/widgets/RangeSlider';
 import { storeValue } from '../../../../../zorvane_app/routines';
-import { LC, MULISH_BOLD, MULISH_SEMIBOLD, useDateArt, useDateColors } from '../../date_colOr/date_app_color';
+import {
+  type DateColors,
+  LC,
+  MULISH_BOLD,
+  MULISH_SEMIBOLD,
+  useDateArt,
+  useDateColors,
+} from '../../date_colOr/date_app_color';
 import { chipColours } from './date_interests';
 import { DateTextField } from './date_text_field';
 import { PrimaryButton } from './date_ui_widgets';
@@ -79,30 +86,12 @@ export function FilterPages({ onLocation }: { onLocation: () => void }) {
           {distanceLabel(distanceText)}
         </span>
       </div>
-      <Slider
-        className={HIT_AREA}
-        aria-label="Distance"
-        min={DISTANCE_RANGE[0]}
-        max={DISTANCE_RANGE[1]}
-        step={0.001}
+      <DistanceSlider
+        c={c}
         value={distanceValue}
-        onChange={(_e, v) => {
-          const value = v as number;
+        onChange={(value) => {
           setDistanceValue(value);
           setDistanceText(String(roundHalfAway(value)));
-        }}
-        sx={{
-          color: LC.primaryColor,
-          height: 4,
-          '& .MuiSlider-rail': { background: c.track, opacity: 1 },
-          '& .MuiSlider-thumb': {
-            width: 20,
-            height: 20,
-            background: c.thumb,
-            border: `2px solid ${LC.primaryColor}`,
-            boxShadow: 'none',
-          },
-          '& .MuiSlider-thumb::before': { boxShadow: 'none' },
         }}
       />
       <div style={styles.row}>
@@ -126,6 +115,42 @@ export function FilterPages({ onLocation }: { onLocation: () => void }) {
       <div style={{ height: 20 }} />
       <PrimaryButton label="Continue" onTap={() => close()} />
     </div>
+  );
+}
+
+/** The distance slider; the shell renders one ahead (`StyleWarmUp`). */
+export function DistanceSlider({
+  c,
+  value,
+  onChange,
+}: {
+  c: DateColors;
+  value: number;
+  onChange: (value: number) => void;
+}) {
+  return (
+    <Slider
+      className={HIT_AREA}
+      aria-label="Distance"
+      min={DISTANCE_RANGE[0]}
+      max={DISTANCE_RANGE[1]}
+      step={0.001}
+      value={value}
+      onChange={(_e, v) => onChange(v as number)}
+      sx={{
+        color: LC.primaryColor,
+        height: 4,
+        '& .MuiSlider-rail': { background: c.track, opacity: 1 },
+        '& .MuiSlider-thumb': {
+          width: 20,
+          height: 20,
+          background: c.thumb,
+          border: `2px solid ${LC.primaryColor}`,
+          boxShadow: 'none',
+        },
+        '& .MuiSlider-thumb::before': { boxShadow: 'none' },
+      }}
+    />
   );
 }
 

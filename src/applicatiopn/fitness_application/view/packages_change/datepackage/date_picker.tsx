@@ -2,7 +2,7 @@
 // them selected as a filled pill with a dot. Only the cells in view are built. The selection stays
 // in the strip: a caller that rebuilds it in the same place keeps the chosen day and the scroll.
 import { isSameDay } from 'date-fns';
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { useScreenSize } from '../../../../../platform/viewport';
 import { stripDay } from '../../../../../platform/widgets/DateStrip';
 import { FitFont, useFitColors } from '../../../res/color_fitness';
@@ -30,17 +30,13 @@ export function DatePicker({
   locale = 'en_US',
 }: DatePickerProps) {
   const c = useFitColors();
-  const { height: screenHeight } = useScreenSize();
+  const { width: screenWidth, height: screenHeight } = useScreenSize();
   // Read once, when the strip's state is made.
   const [currentDate, setCurrentDate] = useState<Date | null>(() => initialSelectedDate);
-  const scroller = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ offset: 0, width: 420 });
+  // A new strip stands at its start and is no wider than the screen: measuring it on mount would
+  // lay out the whole new page inside its commit. Its own scrolls report the exact view.
+  const [view, setView] = useState(() => ({ offset: 0, width: screenWidth }));
   const extent = GAP + width + 2 * MARGIN;
-
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (el) setView({ offset: el.scrollLeft, width: el.clientWidth || 420 });
-  }, []);
 
   const { first, last } = visibleRange(view.offset, view.width, extent, daysCount);
   const cells = [];
@@ -72,7 +68,6 @@ export function DatePicker({
     <div data-testid="date-strip">
       <div style={{ ...styles.header, color: c.text }}>{monthHeader(new Date())}</div>
       <div
-        ref={scroller}
         onScroll={(e) => setView({ offset: e.currentTarget.scrollLeft, width: e.currentTarget.clientWidth })}
         style={{ ...styles.list, height: screenHeight / 9.2 }}
       >

@@ -6,6 +6,7 @@ import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../../../platform/hitArea';
+import { useAfterEnter } from '../../../../../platform/navigation/afterEnter';
 import { storeNonNullValue } from '../../../../../zorvane_app/routines';
 import { AppLightColor, FitFont, useFitColors } from '../../../res/color_fitness';
 import { FitGlyph } from '../../widgets/fit_glyph';
@@ -26,6 +27,8 @@ export function ActivityDetailsScreen() {
   const c = useFitColors();
   const [selectedPeriod, setSelectedPeriod] = useState<string>('Last Week');
   const periodList = PERIODS;
+  // The period menu mounts once the screen has slid in; until then its text and arrow stand alike.
+  const entered = useAfterEnter();
   return (
     <FitPage screen="ActivityDetailsScreen" title="Activity" back bodyStyle={styles.body}>
       <div style={styles.row}>
@@ -35,35 +38,44 @@ export function ActivityDetailsScreen() {
         <span style={{ ...styles.heading, color: c.text }}>Walk</span>
         <div style={{ flex: 1 }} />
         <div style={{ ...styles.period, background: c.circle }}>
-          <Select
-            variant="standard"
-            disableUnderline
-            value={selectedPeriod}
-            onChange={(e) => storeNonNullValue(setSelectedPeriod, e.target.value)}
-            inputProps={{ 'aria-label': 'Period' }}
-            // Drawn 29 px tall: an invisible layer takes the touches of the square around it, so the
-            // box may not clip (every period fits in it).
-            SelectDisplayProps={{ className: HIT_AREA, style: { overflow: 'visible' } }}
-            IconComponent={(props) => (
-              <span {...props} style={{ ...props.style, display: 'flex', top: 'calc(50% - 12px)' }}>
+          {entered ? (
+            <Select
+              variant="standard"
+              disableUnderline
+              value={selectedPeriod}
+              onChange={(e) => storeNonNullValue(setSelectedPeriod, e.target.value)}
+              inputProps={{ 'aria-label': 'Period' }}
+              // Drawn 29 px tall: an invisible layer takes the touches of the square around it, so the
+              // box may not clip (every period fits in it).
+              SelectDisplayProps={{ className: HIT_AREA, style: { overflow: 'visible' } }}
+              IconComponent={(props) => (
+                <span {...props} style={{ ...props.style, display: 'flex', top: 'calc(50% - 12px)' }}>
+                  <FitGlyph name="arrowDown" size={24} color={c.text} />
+                </span>
+              )}
+              MenuProps={{ slotProps: { paper: { style: { background: c.menu } } } }}
+              sx={{
+                fontFamily: FitFont.semiBold,
+                fontSize: 14,
+                fontWeight: 600,
+                color: c.text,
+                '& .MuiSelect-select': { pr: '26px' },
+              }}
+            >
+              {periodList.map((p) => (
+                <MenuItem key={p} value={p} style={{ ...styles.periodItem, color: c.text }}>
+                  {p}
+                </MenuItem>
+              ))}
+            </Select>
+          ) : (
+            <div style={{ ...styles.stillPeriod, color: c.text }}>
+              {selectedPeriod}
+              <span style={styles.stillArrow}>
                 <FitGlyph name="arrowDown" size={24} color={c.text} />
               </span>
-            )}
-            MenuProps={{ slotProps: { paper: { style: { background: c.menu } } } }}
-            sx={{
-              fontFamily: FitFont.semiBold,
-              fontSize: 14,
-              fontWeight: 600,
-              color: c.text,
-              '& .MuiSelect-select': { pr: '26px' },
-            }}
-          >
-            {periodList.map((p) => (
-              <MenuItem key={p} value={p} style={{ ...styles.periodItem, color: c.text }}>
-                {p}
-              </MenuItem>
-            ))}
-          </Select>
+            </div>
+          )}
         </div>
       </div>
       <AssetImage src={`${A}/chart.png`} fit="fitWidth" width="100%" style={{ marginTop: 14 }} />
@@ -110,6 +122,17 @@ const styles = {
     justifyContent: 'center',
     flex: 'none',
   },
+  // Where the menu control draws its value and arrow.
+  stillPeriod: {
+    position: 'relative',
+    padding: '4px 24px 5px 0',
+    fontFamily: FitFont.semiBold,
+    fontSize: 14,
+    fontWeight: 600,
+    lineHeight: '1.4375em',
+    whiteSpace: 'nowrap',
+  },
+  stillArrow: { position: 'absolute', right: 0, top: 'calc(50% - 12px)', display: 'flex' },
   periodItem: { fontFamily: FitFont.semiBold, fontSize: 14, fontWeight: 600 },
   days: { display: 'flex', justifyContent: 'space-between', padding: '8px 10px 0' },
   day: { fontFamily: FitFont.semiBold, fontSize: 15, fontWeight: 600, color: AppLightColor.textColor },

@@ -1,6 +1,7 @@
 // The five workout categories; every one opens the same personal trainings.
 import type { CSSProperties } from 'react';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
+import { useAfterEnter } from '../../../../../platform/navigation/afterEnter';
 import { navigationService } from '../../../../../platform/navigation/service';
 import { useFitColors } from '../../../res/color_fitness';
 import { FitPage } from '../../widgets/fit_page';
@@ -17,9 +18,15 @@ const CATEGORIES = [
   ['Russian Twist', '8 workout'],
 ].map(([title1, title2], i) => ({ image: `${FIT_IMG}/category/category${i + 1}.svg`, title1, title2 }));
 
+/** The category drawings: large ones, which the app's icon warm-up leaves out. */
+export const CATEGORY_PICTURES = CATEGORIES.map((r) => r.image);
+
 export function CategoryAllScreen() {
   const c = useFitColors();
   const open = () => navigationService.push(<CategoryPersScreen />);
+  // The drawings are large: painting them made the push's first frame long, so they come in once the
+  // page has slid in (their circles stand meanwhile).
+  const entered = useAfterEnter();
   return (
     <FitPage screen="CategoryAllScreen" title="Category" back bodyStyle={styles.body}>
       <SearchField fill={c.search} iconTint={c.searchIcon} />
@@ -27,7 +34,7 @@ export function CategoryAllScreen() {
       {CATEGORIES.map((r) => (
         <CategoryRow
           key={r.title1}
-          picture={<SvgIcon src={r.image} size={45} />}
+          picture={entered ? <SvgIcon src={r.image} size={45} /> : null}
           title={r.title1}
           subtitle={r.title2}
           onTap={open}

@@ -1,17 +1,19 @@
 // The home tab: greeting, categories, banner, popular workouts with hearts and four exercises.
 
 import ButtonBase from '@mui/material/ButtonBase';
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { AssetImage } from '../../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
+import { warmPaths } from '../../../../../platform/assets/warmIcons';
 import { HIT_AREA } from '../../../../../platform/hitArea';
 import { Screen } from '../../../../../platform/kit/Screen';
+import { AfterEnter, useAfterEnter } from '../../../../../platform/navigation/afterEnter';
 import { navigationService } from '../../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../../platform/viewport';
 import { doNothing } from '../../../../../zorvane_app/routines';
 import { AppLightColor, FitFont, useFitColors } from '../../../res/color_fitness';
-import { HeartButton, PictureRow, RoundBadge } from '../../widgets/fit_rows';
-import { CategoryAllScreen } from '../category/category_all_screen';
+import { HeartButton, PICTURE_ROW_EXTENT, PictureRow, RoundBadge } from '../../widgets/fit_rows';
+import { CATEGORY_PICTURES, CategoryAllScreen } from '../category/category_all_screen';
 import { EXERCISES, FIT_IMG, type HeartRecord, SAMPLE_USER } from '../fitness_records';
 import { NotifiScreen } from '../notifi_screen';
 import { openExercise } from '../open_exercise';
@@ -38,6 +40,11 @@ export function HomeScreen() {
   const { width } = useScreenSize();
   const [popularList, setPopularList] = useState(() => POPULAR.map((r) => ({ ...r })));
   const exerciseList = EXERCISES.slice(0, 4);
+  // The category page's drawings are parsed ahead, on idle, so its push does not parse them.
+  const entered = useAfterEnter();
+  useEffect(() => {
+    if (entered) void warmPaths(CATEGORY_PICTURES);
+  }, [entered]);
 
   const toggleHeart = (i: number) =>
     setPopularList((list) => list.map((r, k) => (k === i ? { ...r, flag: !r.flag } : r)));
@@ -136,16 +143,19 @@ export function HomeScreen() {
         </div>
         <div style={styles.column}>
           <SectionHead title="Exercises" onSeeAll={() => navigationService.push(<ExercisesScreen />)} />
-          {exerciseList.map((r) => (
-            <PictureRow
-              key={r.name}
-              image={r.image}
-              name={r.name}
-              time={r.time}
-              end={<SvgIcon src={r.icon} size={18} />}
-              onTap={() => openExercise(r)}
-            />
-          ))}
+          {/* The rows below the fold mount once the shell has slid in; their room stands kept. */}
+          <AfterEnter fallback={<div style={{ height: exerciseList.length * PICTURE_ROW_EXTENT }} />}>
+            {exerciseList.map((r) => (
+              <PictureRow
+                key={r.name}
+                image={r.image}
+                name={r.name}
+                time={r.time}
+                end={<SvgIcon src={r.icon} size={18} />}
+                onTap={() => openExercise(r)}
+              />
+            ))}
+          </AfterEnter>
           <div style={{ height: 100 }} />
         </div>
       </div>

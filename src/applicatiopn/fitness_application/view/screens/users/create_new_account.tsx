@@ -3,6 +3,7 @@
 import Checkbox from '@mui/material/Checkbox';
 import { type CSSProperties, useState } from 'react';
 import { HIT_AREA_INPUT } from '../../../../../platform/hitArea';
+import { AfterEnter } from '../../../../../platform/navigation/afterEnter';
 import { navigationService } from '../../../../../platform/navigation/service';
 import { storeValue } from '../../../../../zorvane_app/routines';
 import { ButtonBox, ButtonProvider } from '../../../res/button_provider';
@@ -70,45 +71,48 @@ export function CreateNewAccount() {
         ))}
         <PasswordField value={form.password} onChange={edit('password')} error={errors?.password} />
       </form>
-      <div style={styles.terms}>
-        <Checkbox
-          className={HIT_AREA_INPUT}
-          checked={isChecked}
-          onChange={(_, v) => {
-            storeValue(setIsChecked, v);
-            if (v) setTermsMissing(false);
-          }}
-          slotProps={{ input: { 'aria-label': 'Accept the Privacy Policy and Term of Use' } }}
-          sx={{
-            p: '6px',
-            color: AppLightColor.textFieldText,
-            '&.Mui-checked': { color: AppLightColor.primaryColor },
-            '& .MuiSvgIcon-root': { borderRadius: '5px' },
-          }}
-        />
-        <span style={styles.termsText}>
-          {'By continuing you accept our '}
-          <u>Privacy Policy </u>
-          {' and '}
-          <u>{'\nTerm of Use '}</u>
-        </span>
-      </div>
-      {termsMissing ? (
-        <div role="alert" style={{ ...styles.termsError, color: c.error }}>
-          {TERMS_MESSAGE}
+      {/* What stands below the fields mounts once the screen has slid in (nothing follows it). */}
+      <AfterEnter>
+        <div style={styles.terms}>
+          <Checkbox
+            className={HIT_AREA_INPUT}
+            checked={isChecked}
+            onChange={(_, v) => {
+              storeValue(setIsChecked, v);
+              if (v) setTermsMissing(false);
+            }}
+            slotProps={{ input: { 'aria-label': 'Accept the Privacy Policy and Term of Use' } }}
+            sx={{
+              p: '6px',
+              color: AppLightColor.textFieldText,
+              '&.Mui-checked': { color: AppLightColor.primaryColor },
+              '& .MuiSvgIcon-root': { borderRadius: '5px' },
+            }}
+          />
+          <span style={styles.termsText}>
+            {'By continuing you accept our '}
+            <u>Privacy Policy </u>
+            {' and '}
+            <u>{'\nTerm of Use '}</u>
+          </span>
         </div>
-      ) : null}
-      <ButtonBox style={{ marginTop: 12 }}>
-        {ButtonProvider.getElevatedButton('Register', register)}
-      </ButtonBox>
-      <OrSeparator />
-      <div style={{ height: 10 }} />
-      <SignInMarks radius={5} gap={30} tappable />
-      <SwitchLine
-        lead="Already have an Account? "
-        link="Login"
-        onTap={() => navigationService.push(<LoginScreen />)}
-      />
+        {termsMissing ? (
+          <div role="alert" style={{ ...styles.termsError, color: c.error }}>
+            {TERMS_MESSAGE}
+          </div>
+        ) : null}
+        <ButtonBox style={{ marginTop: 12 }}>
+          {ButtonProvider.getElevatedButton('Register', register)}
+        </ButtonBox>
+        <OrSeparator />
+        <div style={{ height: 10 }} />
+        <SignInMarks radius={5} gap={30} tappable />
+        <SwitchLine
+          lead="Already have an Account? "
+          link="Login"
+          onTap={() => navigationService.push(<LoginScreen />)}
+        />
+      </AfterEnter>
     </FitPage>
   );
 }

@@ -49,7 +49,7 @@ export function CategoriesScreen({ backButton }: { backButton: ReactNode }) {
       <header style={styles.header}>
         {/* The slot's own tap does nothing: a touch answer around the back button, not a control of
             its own (a control may not hold another). */}
-        <ButtonBase component="div" role="none" tabIndex={-1} onClick={doNothing} sx={styles.backSlot}>
+        <ButtonBase component="div" role="none" tabIndex={-1} onClick={doNothing} style={styles.backSlot}>
           {backButton}
         </ButtonBase>
         <h1 style={{ ...styles.title, color: c.text }}>Shop By Categories</h1>
@@ -62,7 +62,7 @@ export function CategoriesScreen({ backButton }: { backButton: ReactNode }) {
             <ButtonBase
               aria-label={tile.Title}
               onClick={() => navigationService.push(<VegetablesScreen title={tile.Title} />)}
-              sx={{ ...styles.tile, height: H / 5.5, background: tile.color }}
+              style={{ ...styles.tile, height: H / 5.5, background: tile.color }}
             >
               <AssetImage src={tile.Image} fit="scale-down" width="100%" height="100%" />
             </ButtonBase>

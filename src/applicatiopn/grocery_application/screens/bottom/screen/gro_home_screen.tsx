@@ -5,6 +5,7 @@ import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../../../platform/hitArea';
+import { AfterEnter } from '../../../../../platform/navigation/afterEnter';
 import { navigationService } from '../../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../../platform/viewport';
 import { DelayedRipple } from '../../../../../platform/widgets/DelayedRipple';
@@ -125,38 +126,23 @@ export function HomeScreen() {
           data-testid="home-notifications"
           className={HIT_AREA}
           onClick={() => navigationService.push(<NotificationScreen />)}
-          sx={{
-            width: 40,
-            height: 40,
-            flex: 'none',
-            borderRadius: '10px',
-            background: AppLightColor.primaryColor,
-            boxShadow: `0 3px 5px 2px ${c.searchGlow}`,
-          }}
+          style={{ ...styles.bell, boxShadow: `0 3px 5px 2px ${c.searchGlow}` }}
         >
           <SvgIcon src={`${HOME}home_notification.svg`} width={17} height={17} />
         </ButtonBase>
       </header>
       <div style={styles.gap15} />
       <PageView onPageChanged={onchanged} style={styles.pageView}>
-        {BANNERS.map((b, i) => (
-          <div key={b.image} style={styles.block2}>
-            <ButtonBase
-              aria-label={`Offer ${i + 1}`}
-              data-testid="home-banner"
-              onClick={() => pushList('Summer Offer')}
-              sx={{
-                width: '100%',
-                height: '100%',
-                borderRadius: '18px',
-                overflow: 'hidden',
-                display: 'block',
-              }}
-            >
-              <AssetImage src={b.image} fit="fill" width="100%" height="100%" radius={18} />
-            </ButtonBase>
-          </div>
-        ))}
+        {/* The banners beyond the first wait off-screen, in empty pages, until the slide ends. */}
+        {BANNERS.map((b, i) =>
+          i === 0 ? (
+            <Banner key={b.image} index={i} image={b.image} />
+          ) : (
+            <AfterEnter key={b.image}>
+              <Banner index={i} image={b.image} />
+            </AfterEnter>
+          ),
+        )}
       </PageView>
       <PageDots
         count={BANNERS.length}
@@ -192,33 +178,41 @@ export function HomeScreen() {
       </Box>
       <SectionHead title="Fruits & Vegetables" onViewAll={viewAll} />
       <div style={styles.gap8} />
-      <div data-testid="home-products" style={styles.row3}>
-        {host.products.map((p, i) => (
-          <HomeProductCard key={i} host={host} index={i} product={p} />
-        ))}
-      </div>
+      {/* The cards lie below the fold: they mount once the screen has slid in, in a strip of their size. */}
+      <AfterEnter fallback={<div style={styles.row3} />}>
+        <div data-testid="home-products" style={styles.row3}>
+          {host.products.map((p, i) => (
+            <HomeProductCard key={i} host={host} index={i} product={p} />
+          ))}
+        </div>
+      </AfterEnter>
       <div style={styles.gap20} />
     </GroPageFrame>
   );
 }
 HomeScreen.routeName = 'HomeScreen';
 
+function Banner({ index, image }: { index: number; image: string }) {
+  return (
+    <div style={styles.block2}>
+      <ButtonBase
+        aria-label={`Offer ${index + 1}`}
+        data-testid="home-banner"
+        onClick={() => pushList('Summer Offer')}
+        style={styles.banner}
+      >
+        <AssetImage src={image} fit="fill" width="100%" height="100%" radius={18} />
+      </ButtonBase>
+    </div>
+  );
+}
+
 function SectionHead({ title, onViewAll }: { title: string; onViewAll: () => void }) {
   const c = useGroColors();
   return (
     <div style={styles.row4}>
       <span style={{ ...styles.text2, color: c.text }}>{title}</span>
-      <ButtonBase
-        onClick={onViewAll}
-        className={HIT_AREA}
-        sx={{
-          fontFamily: GRO_DEFAULT,
-          fontSize: 11,
-          color: AppLightColor.subSecondaryColor,
-          padding: '6px 0 6px 12px',
-          borderRadius: '4px',
-        }}
-      >
+      <ButtonBase onClick={onViewAll} className={HIT_AREA} style={styles.viewAll}>
         View All
       </ButtonBase>
     </div>
@@ -317,6 +311,15 @@ function HomeProductCard({
 
 const styles = {
   gap20: { height: 20 },
+  bell: { width: 40, height: 40, flex: 'none', borderRadius: 10, background: AppLightColor.primaryColor },
+  banner: { width: '100%', height: '100%', borderRadius: 18, overflow: 'hidden', display: 'block' },
+  viewAll: {
+    fontFamily: GRO_DEFAULT,
+    fontSize: 11,
+    color: AppLightColor.subSecondaryColor,
+    padding: '6px 0 6px 12px',
+    borderRadius: 4,
+  },
   row: { display: 'flex', alignItems: 'center', gap: 12, padding: '0 10px' },
   block: { flex: 1, minWidth: 0 },
   row2: { display: 'flex', alignItems: 'center', gap: 6 },

@@ -93,12 +93,7 @@ export function ProfileScreen() {
           aria-label="Log out"
           data-testid="gro-logout"
           onClick={logOutToCatalogue}
-          sx={{
-            padding: '8px',
-            borderRadius: '10px',
-            background: AppLightColor.primaryColor,
-            boxShadow: `0 3px 5px 2px ${c.searchGlow}`,
-          }}
+          style={{ ...styles.logout, boxShadow: `0 3px 5px 2px ${c.searchGlow}` }}
         >
           <SvgIcon src={LOGOUT_ICON} color={ON_BRAND} width={height / 40} height={height / 40} />
         </ButtonBase>
@@ -112,17 +107,7 @@ export function ProfileScreen() {
             key={item.name}
             data-testid={`gro-profile-row-${i}`}
             onClick={() => void open(i)}
-            sx={{
-              display: 'flex',
-              width: 'calc(100% - 20px)',
-              margin: '10px',
-              height: height / 16,
-              borderRadius: '10px',
-              background: c.surface,
-              boxShadow: c.cardShadow,
-              padding: '0 20px 0 8px',
-              justifyContent: 'flex-start',
-            }}
+            style={{ ...styles.menuRow, height: height / 16, background: c.surface, boxShadow: c.cardShadow }}
           >
             <span style={styles.space20} />
             <SvgIcon src={item.image} color={c.ink} width={20} height={20} />
@@ -148,6 +133,15 @@ const styles = {
     padding: '0 10px',
   },
   block: { width: 40, height: 40 },
+  logout: { padding: 8, borderRadius: 10, background: AppLightColor.primaryColor },
+  menuRow: {
+    display: 'flex',
+    width: 'calc(100% - 20px)',
+    margin: 10,
+    borderRadius: 10,
+    padding: '0 20px 0 8px',
+    justifyContent: 'flex-start',
+  },
   gap20: { height: 20, flex: 'none' },
   userHeader: { padding: '0 10px' },
   gap17: { height: 17, flex: 'none' },

@@ -50,13 +50,7 @@ export function ReturnRadio() {
             aria-label={reason.text}
             data-testid={`gro-reason-${reason.value}`}
             onClick={() => storeValue(setSelectedReason, toggledReason(selectedReason, reason.value))}
-            sx={{
-              display: 'flex',
-              justifyContent: 'flex-start',
-              width: '100%',
-              height: i < 4 ? 40 : 48,
-              textAlign: 'left',
-            }}
+            style={{ ...styles.reason, height: i < 4 ? 40 : 48 }}
           >
             <Radio
               checked={on}
@@ -80,6 +74,7 @@ export function ReturnRadio() {
 ReturnRadio.routeName = 'ReturnRadio';
 
 const styles = {
+  reason: { display: 'flex', justifyContent: 'flex-start', width: '100%', textAlign: 'left' },
   column: { display: 'flex', flexDirection: 'column', width: '100%' },
   text: { color: REASON_GREY, fontSize: 12 },
 } satisfies Record<string, CSSProperties>;
