@@ -1,5 +1,6 @@
-// The page's first date formatter loads the locale's data, some 80 ms at a quarter of a phone's
-// speed; `useDateFormatWarmUp` loads it on idle, in three parts, ahead of the screen that needs it.
+// The page's first date formatter loads the locale's data, some 80 ms on a slow phone;
+// `useDateFormatWarmUp` loads it on idle, in three parts of under 50 ms each, ahead of the screen
+// that needs it.
 import { useEffect } from 'react';
 import { whenIdle } from '../../../../platform/idle';
 import { useAfterEnter } from '../../../../platform/navigation/afterEnter';

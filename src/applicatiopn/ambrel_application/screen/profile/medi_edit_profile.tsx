@@ -72,7 +72,6 @@ export function EditProfile() {
     );
   };
 
-  const field = PROFILE_FIELD;
   return (
     <MediScreen screen="EditProfile" title="Edit Profile" bodyStyle={{ padding: 15 }}>
       <div style={styles.photoBox}>
@@ -96,20 +95,20 @@ export function EditProfile() {
         </ButtonBase>
       </div>
       <div style={styles.fields}>
-        <MediField hint="Name" kind="name" icon={USER} value={name} onChange={setName} {...field} />
+        <MediField hint="Name" kind="name" icon={USER} value={name} onChange={setName} {...PROFILE_FIELD} />
         <MediField
           hint="Mobile Number"
           kind="phone"
           icon={USER}
           value={mobile}
           onChange={setMobile}
-          {...field}
+          {...PROFILE_FIELD}
         />
         <MediField
           hint="Email"
           kind="email"
           icon="assets/Images/edit_profile/@.svg"
-          {...field}
+          {...PROFILE_FIELD}
           iconHeight={17}
           value={email}
           onChange={setEmail}
@@ -124,7 +123,7 @@ export function EditProfile() {
           onChange={setDateField}
           onClick={openDate}
           testId="birth-date"
-          {...field}
+          {...PROFILE_FIELD}
         />
       </div>
       <h2 style={{ ...styles.heading, color: c.strong }}>Gender</h2>

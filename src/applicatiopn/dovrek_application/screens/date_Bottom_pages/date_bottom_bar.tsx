@@ -85,14 +85,15 @@ export function BottomScreen() {
           );
         })}
       </div>
+      {/* What the tabs lead to: the messages' search, the chat's field, the settings' switches, the
+          filter's slider, the filter's and the profile editor's fields, the editor's radios and text. */}
       <StyleWarmUp
         parts={[
           <SearchField key="search" c={c} />,
           <MessageInput key="chat" c={c} />,
           <SettingRow key="switch" c={c} label="" on={false} change={doNothing} />,
           <DistanceSlider key="slider" c={c} value={0} onChange={doNothing} />,
-          // The plain field of the filter's place and the profile editor.
-          <DateTextField key="field" c={c} label="" labelColor={c.hint} />,
+          <DateTextField key="field" c={c} label="Location" labelColor={c.hint} />,
           <GenderRadio key="radio" c={c} checked={false} value="" label="" onPick={doNothing} />,
           <AboutMe key="about" c={c} />,
         ]}
