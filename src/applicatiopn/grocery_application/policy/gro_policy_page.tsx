@@ -3,6 +3,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import { Screen, ScreenHeader } from '../../../platform/kit/Screen';
+import { AfterEnter } from '../../../platform/navigation/afterEnter';
 import { BundledPage } from '../../../platform/webview/BundledPage';
 import { Glyph } from '../../../platform/widgets/Glyph';
 import { closeCurrentScreen } from '../../../zorvane_app/routines';
@@ -47,7 +48,10 @@ export function GroPolicyPage({
         />
       }
     >
-      <BundledPage asset={asset} title={title} />
+      {/* A web view is a document of its own, costly to create: it follows the slide. */}
+      <AfterEnter>
+        <BundledPage asset={asset} title={title} />
+      </AfterEnter>
     </Screen>
   );
 }

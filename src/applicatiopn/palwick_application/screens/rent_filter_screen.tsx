@@ -4,7 +4,8 @@ import { ButtonBase } from '@mui/material';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../platform/hitArea';
-import { useRoute } from '../../../platform/navigation/Navigator';
+import { AfterEnter } from '../../../platform/navigation/afterEnter';
+import { useRoutePlace } from '../../../platform/navigation/Navigator';
 import { useScreenTimers } from '../../../platform/timers';
 import { useRebuild } from '../../../platform/useRebuild';
 import { closeCurrentScreenWithResult, doNothing } from '../../../zorvane_app/routines';
@@ -18,6 +19,8 @@ const CHIP_SELECTED_FILL = brandAt(0.1);
 /** The per-tap debug line: one fixed description of the random source, never a number. */
 export const RANDOM_SOURCE_TEXT = "Instance of 'SecureRandom'";
 export const APPLY_DELAY_MS = 1000;
+/** The chips of a row that fit on the screen; those past its right edge follow the page's slide. */
+const SHOWN_CHIPS = 4;
 
 interface ChipRecord {
   readonly name: string;
@@ -124,7 +127,8 @@ function makeSections(): Section[] {
 export function FilterScreen() {
   const c = useRentColors();
   const rebuild = useRebuild();
-  const route = useRoute();
+  // Kept for the delayed close's check, without re-rendering all the chips on every push and pop.
+  const place = useRoutePlace();
   const { after } = useScreenTimers();
   const [sections] = useState(makeSections);
   const selected = useRef<Record<SectionKey, number>>({
@@ -155,7 +159,7 @@ export function FilterScreen() {
     if (applyPending.current) return;
     applyPending.current = true;
     after(APPLY_DELAY_MS, () => {
-      if (route.navigator.top() === route.route) closeCurrentScreenWithResult();
+      if (place && place.navigator.top() === place.route) closeCurrentScreenWithResult();
       else applyPending.current = false;
     });
   };
@@ -167,14 +171,23 @@ export function FilterScreen() {
         <span style={{ ...styles.heading, color: c.text }}>{s.heading}</span>
       </div>
       <div role="radiogroup" aria-label={s.heading} style={styles.chips}>
-        {s.list.map((chip, p) => (
-          <Chip
-            key={chip.name}
-            name={chip.name}
-            selected={selected.current[s.key] === p}
-            onTap={() => onChip(s, p)}
-          />
-        ))}
+        {s.list.map((chip, p) => {
+          const face = (
+            <Chip
+              key={chip.name}
+              name={chip.name}
+              selected={selected.current[s.key] === p}
+              onTap={() => onChip(s, p)}
+            />
+          );
+          return p < SHOWN_CHIPS ? (
+            face
+          ) : (
+            <AfterEnter key={chip.name} fallback={<span style={styles.chipStandIn} />}>
+              {face}
+            </AfterEnter>
+          );
+        })}
       </div>
       <div style={{ ...styles.rule, background: c.sectionDivider }} />
     </div>
@@ -266,6 +279,7 @@ const styles = {
   buttons: { display: 'flex', gap: 14, padding: '22px 16px calc(env(safe-area-inset-bottom, 0px) + 24px)' },
   apply: { ...buttonFace, background: LC.primaryColor, color: LC.smartColor },
   chip,
+  chipStandIn: { flex: 'none', width: chip.width, height: chip.height },
   chipSelected: {
     ...chip,
     background: CHIP_SELECTED_FILL,

@@ -54,8 +54,11 @@ export function LogInScreen() {
           </GroLater>
         </div>
         <div style={styles.block2}>
+          {/* One render after the first field: the two together would make one long frame again. */}
           <GroLater fallback={<div style={styles.field} />}>
-            <PasswordField autoComplete="current-password" inputRef={password} />
+            <GroLater fallback={<div style={styles.field} />}>
+              <PasswordField autoComplete="current-password" inputRef={password} />
+            </GroLater>
           </GroLater>
         </div>
         <div style={styles.row}>

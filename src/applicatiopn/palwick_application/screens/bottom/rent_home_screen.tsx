@@ -132,14 +132,24 @@ export function HomeScreen() {
         onViewAll={() => navigationService.push(<CategoriesScreen />)}
       />
       <div style={styles.categories}>
-        {CATEGORY_IMAGES.map((record, i) => (
-          <RentCategoryTile
-            key={record.image}
-            image={record.image}
-            label={categoryTitles[i].title}
-            onTap={() => openCategory(i, categoryTitles)}
-          />
-        ))}
+        {CATEGORY_IMAGES.map((record, i) => {
+          const tile = (
+            <RentCategoryTile
+              key={record.image}
+              image={record.image}
+              label={categoryTitles[i].title}
+              onTap={() => openCategory(i, categoryTitles)}
+            />
+          );
+          // The rows under the first reach down behind the bar and below the fold.
+          return i < SHOWN_TILES ? (
+            tile
+          ) : (
+            <AfterEnter key={record.image} fallback={<div style={styles.tileStandIn} />}>
+              {tile}
+            </AfterEnter>
+          );
+        })}
       </div>
 
       <div style={{ ...styles.apartments, background: c.page }}>
@@ -173,6 +183,9 @@ function HeadingRow({ title, color, onViewAll }: { title: string; color: string;
     </div>
   );
 }
+
+/** The category tiles of the first row. */
+const SHOWN_TILES = 2;
 
 /** Cards past the first two start beyond the screen's right edge: a stand-in of their width until the slide ends. */
 const SHOWN_CARDS = 2;
@@ -285,6 +298,7 @@ const styles = {
     scrollSnapAlign: 'start',
   },
   cardStandIn: { flex: 'none', width: 248 },
+  tileStandIn: { aspectRatio: '1.5 / 1' },
   cardPicture: { padding: 8 },
   cardFacts: { padding: '2px 12px 12px' },
 } satisfies Record<string, CSSProperties>;

@@ -1,7 +1,7 @@
 // The Activity tab: the date strip and six fixed activity cards in a staggered grid; every card
 // opens the activity details.
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, startTransition, useEffect, useState } from 'react';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
 import { Screen } from '../../../../../platform/kit/Screen';
 import { navigationService } from '../../../../../platform/navigation/service';
@@ -116,6 +116,10 @@ export function ActivityScreen() {
   const gridHeight = Math.max(...placed.map((p) => p.top + p.height));
   const half = 2 * column + SPACING;
   const open = () => navigationService.push(<ActivityDetailsScreen />);
+  // The cards' drawings and figures come in a transition render once the page has shown: painting
+  // the whole page at once made the tab's frame long.
+  const [filled, setFilled] = useState(false);
+  useEffect(() => startTransition(() => setFilled(true)), []);
 
   return (
     <Screen
@@ -145,10 +149,10 @@ export function ActivityScreen() {
               <div style={styles.cardHead}>
                 <span style={{ ...styles.cardTitle, color: c.text }}>{card.title}</span>
                 <RoundBadge size={40} fill={c.circle}>
-                  <SvgIcon src={card.icon} size={22} color={card.tint} />
+                  {filled ? <SvgIcon src={card.icon} size={22} color={card.tint} /> : null}
                 </RoundBadge>
               </div>
-              <div style={styles.cardBody}>{card.content(c)}</div>
+              <div style={styles.cardBody}>{filled ? card.content(c) : null}</div>
             </ButtonBase>
           ))}
         </div>

@@ -23,6 +23,7 @@ import {
   type StepperRecord,
   useStepperHost,
 } from '../../../widgets/gro_card_quantity_stepper';
+import { GroLater } from '../../../widgets/gro_later';
 import { GroBackButton, GroPageFrame } from '../../../widgets/gro_page_frame';
 import { GroCardPrices, GroCardTitle } from '../../../widgets/gro_product_card';
 import { ScaleDown } from '../../../widgets/gro_scale_down';
@@ -219,11 +220,13 @@ function SectionHead({ title, onViewAll }: { title: string; onViewAll: () => voi
   );
 }
 
+const COLUMNS = 3;
+
 /** Three columns; each cell's height is 0.87 times its width; a box push waits for its ripple. */
 function CategoryGrid({ width, height }: { width: number; height: number }) {
   const c = useGroColors();
   const gap = 10;
-  const cellW = (width - 20 - 2 * gap) / 3;
+  const cellW = (width - 20 - (COLUMNS - 1) * gap) / COLUMNS;
   const cellH = cellW * 0.87;
   const titleH = 18;
   // The box is an eighth of the screen high, but never taller than the cell leaves room for.
@@ -233,40 +236,52 @@ function CategoryGrid({ width, height }: { width: number; height: number }) {
       data-testid="home-categories"
       sx={{
         display: 'grid',
-        gridTemplateColumns: 'repeat(3, 1fr)',
+        gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`,
         gap: `${gap}px`,
         padding: '4px 10px',
         '& .MuiTouchRipple-rippleVisible': { animationDuration: `${RIPPLE_MS}ms` },
       }}
     >
-      {HOME_CATEGORIES.map((cat, i) => (
-        <div key={i} style={{ height: cellH, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <DelayedRipple
-            aria-label={cat.title}
-            color={ON_BRAND}
-            duration={RIPPLE_MS}
-            onAction={() => pushList(cat.title)}
-            style={{
-              height: boxH,
-              width: '100%',
-              borderRadius: 10,
-              overflow: 'hidden',
-              background: cat.color,
-              padding: '6px 8px',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <AssetImage src={cat.image} fit="contain" width="100%" height="100%" />
-          </DelayedRipple>
-          <div style={styles.gap7} />
-          <ScaleDown style={{ height: titleH, overflow: 'visible' }}>
-            <span style={{ ...styles.text3, lineHeight: `${titleH}px`, color: c.text, whiteSpace: 'nowrap' }}>
-              {cat.title}
-            </span>
-          </ScaleDown>
-        </div>
-      ))}
+      {HOME_CATEGORIES.map((cat, i) => {
+        const cell = (
+          <div key={i} style={{ height: cellH, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            <DelayedRipple
+              aria-label={cat.title}
+              color={ON_BRAND}
+              duration={RIPPLE_MS}
+              onAction={() => pushList(cat.title)}
+              style={{
+                height: boxH,
+                width: '100%',
+                borderRadius: 10,
+                overflow: 'hidden',
+                background: cat.color,
+                padding: '6px 8px',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <AssetImage src={cat.image} fit="contain" width="100%" height="100%" />
+            </DelayedRipple>
+            <div style={styles.gap7} />
+            <ScaleDown style={{ height: titleH, overflow: 'visible' }}>
+              <span
+                style={{ ...styles.text3, lineHeight: `${titleH}px`, color: c.text, whiteSpace: 'nowrap' }}
+              >
+                {cat.title}
+              </span>
+            </ScaleDown>
+          </div>
+        );
+        // The rows under the first follow the page's first frame, in cells of their height.
+        return i < COLUMNS ? (
+          cell
+        ) : (
+          <GroLater key={i} fallback={<div style={{ height: cellH }} />}>
+            {cell}
+          </GroLater>
+        );
+      })}
     </Box>
   );
 }
