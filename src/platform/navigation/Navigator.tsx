@@ -235,8 +235,9 @@ export function Navigator({ initial, initialOptions, root = false }: NavigatorPr
     const routes = () => stack.current as RouteEntry[];
     const live = () => routes().filter((r) => r.phase !== 'exiting');
     const changed = (gently = false) => {
-      // A pushed screen is built in slices between frames, so the tap that opened it never holds
-      // a frame back; everything else shows at once.
+      // A new screen (pushed, or in place of others) is built in slices between frames, so the tap
+      // that opened it never holds a frame back, and what it replaces stays until it is ready; a pop
+      // shows at once.
       if (gently) startTransition(force);
       else force();
       registry?.changed(handle);
@@ -292,14 +293,14 @@ export function Navigator({ initial, initialOptions, root = false }: NavigatorPr
         } else {
           stack.current = [...routes(), entry];
         }
-        changed();
+        changed(true);
         return promise as Promise<never>;
       },
       clearAndShow(element, options) {
         for (const r of routes()) settleAfterRemoval(r);
         const [entry, promise] = add(element, options);
         stack.current = [entry];
-        changed();
+        changed(true);
         return promise as Promise<never>;
       },
       top: () => {

@@ -1,6 +1,6 @@
 // The booking confirmation: an animation, the fixed receipt and the way back to the home shell.
 import { ButtonBase } from '@mui/material';
-import { type CSSProperties, Fragment, type ReactNode, startTransition } from 'react';
+import { type CSSProperties, Fragment, type ReactNode } from 'react';
 import { assetUrl } from '../../../../platform/assets/asset';
 import { LottieView } from '../../../../platform/assets/LottieView';
 import { navigationService } from '../../../../platform/navigation/service';
@@ -47,14 +47,9 @@ export function BookingSuccessScreen() {
 }
 BookingSuccessScreen.routeName = 'BookingSuccessScreen';
 
-/**
- * Clears the stack down to a new home shell. In a transition: the removed pages' tear-down and the
- * shell's first render are then built between frames, not all in the tap's own task.
- */
+/** Clears the stack down to a new home shell. */
 export function showHomeShell(): void {
-  startTransition(() => {
-    navigationService.clearAndShow(destination('homeShell')());
-  });
+  navigationService.clearAndShow(destination('homeShell')());
 }
 
 /**
