@@ -119,11 +119,12 @@ const STILL_WAIT_MAX_MS = 1000;
  * the screen holds still rather than in the middle of an animation, and is there before the user
  * moves on. An endless animation holds it back a second at most. Then the app's icons (`icons`: its
  * folder under `assets/image_application/`) and font faces (`fonts`: the font packages its screens
- * use) load on idle (`warmIcons`, `warmFonts`).
+ * use; `glyphs`: per package, the characters beyond latin they draw) load on idle (`warmIcons`,
+ * `warmFonts`).
  */
 export function usePreloadAfterEnter(
   next: { preload(): Promise<void> },
-  ahead: { icons?: string; fonts?: readonly string[] } = {},
+  ahead: { icons?: string; fonts?: readonly string[]; glyphs?: Readonly<Record<string, string>> } = {},
 ): void {
   // What comes after the code is read when it is due (callers write it inline, anew each render).
   const after = useRef(ahead);
@@ -142,8 +143,8 @@ export function usePreloadAfterEnter(
         next
           .preload()
           .then(async () => {
-            const { icons, fonts } = after.current;
-            if (fonts) await warmFonts(fonts);
+            const { icons, fonts, glyphs } = after.current;
+            if (fonts) await warmFonts(fonts, glyphs);
             if (icons) await warmIcons(icons);
           })
           .catch(() => {});

@@ -96,7 +96,7 @@ describe('font faces loaded ahead', () => {
       face('"RedHatDisplay-Medium"', latin, 'loaded'),
       face('"Mulish-Bold"', latin),
     ];
-    const done = warmFonts(['red-hat-display'], { fonts: faces } as unknown as Document);
+    const done = warmFonts(['red-hat-display'], {}, { fonts: faces } as unknown as Document);
     await vi.advanceTimersByTimeAsync(199);
     expect(loads).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -105,5 +105,34 @@ describe('font faces loaded ahead', () => {
     await vi.advanceTimersByTimeAsync(200);
     await done;
     expect(loads).toEqual(['RedHatDisplay-Bold U+0-FF, ', 'RedHatDisplay U+0-FF, ']);
+  });
+
+  it('also loads the files that hold the characters beyond latin a package is named with', async () => {
+    vi.useFakeTimers();
+    const loaded: string[] = [];
+    const face = (family: string, unicodeRange: string) => ({
+      family,
+      unicodeRange,
+      status: 'unloaded',
+      load: () => {
+        loaded.push(`${family} ${unicodeRange}`);
+        return Promise.resolve();
+      },
+    });
+    const faces = [
+      face('SOURCESANSPRO-BOLD', 'U+0-FF'),
+      face('SOURCESANSPRO-BOLD', 'U+100-2BA, U+20A0-20AB, U+20AD-20C0'),
+      face('SOURCESANSPRO-BOLD', 'U+400-45F'),
+      face('Roboto', 'U+100-2BA, U+20AD-20C0'),
+    ];
+    const done = warmFonts(['source-sans-pro', 'roboto'], { 'source-sans-pro': '₹' }, {
+      fonts: faces,
+    } as unknown as Document);
+    await vi.runAllTimersAsync();
+    await done;
+    expect(loaded).toEqual([
+      'SOURCESANSPRO-BOLD U+0-FF',
+      'SOURCESANSPRO-BOLD U+100-2BA, U+20A0-20AB, U+20AD-20C0',
+    ]);
   });
 });

@@ -131,17 +131,39 @@ export function installFonts(doc: Document = document): void {
 const WARM_PAUSE_MS = 200;
 const LATIN = /\bU\+0*-0*FF\b/i;
 
+/** Whether a face's `unicode-range` ("U+0-FF, U+20A0-20AB") holds a code point. */
+function covers(range: string, codePoint: number): boolean {
+  return range.split(',').some((part) => {
+    const m = /U\+([0-9a-f]+)(?:-([0-9a-f]+))?/i.exec(part);
+    if (!m) return false;
+    const low = Number.parseInt(m[1], 16);
+    return codePoint >= low && codePoint <= (m[2] ? Number.parseInt(m[2], 16) : low);
+  });
+}
+
 /**
  * Loads the latin file of each face of the font packages an app uses, one at a time while the page
  * is idle, so its screens draw in their own face from their first frame: a face first loaded by a
- * screen shows the fallback face, then swaps, laying out every text in it again.
+ * screen shows the fallback face, then swaps, laying out every text in it again. `glyphs` names,
+ * per package, the characters beyond latin its screens draw (a price's "₹"), whose files load too.
  */
-export async function warmFonts(pkgs: readonly string[], doc: Document = document): Promise<void> {
+export async function warmFonts(
+  pkgs: readonly string[],
+  glyphs: Readonly<Record<string, string>> = {},
+  doc: Document = document,
+): Promise<void> {
   if (!doc.fonts) return;
-  const families = new Set(FACES.filter((f) => pkgs.includes(f.pkg)).map((f) => f.family));
-  const faces = [...doc.fonts].filter(
-    (face) => families.has(face.family.replace(/^"|"$/g, '')) && LATIN.test(face.unicodeRange),
-  );
+  const wanted = new Map<string, number[]>();
+  for (const f of FACES) {
+    if (!pkgs.includes(f.pkg)) continue;
+    const extra = [...(glyphs[f.pkg] ?? '')].map((ch) => ch.codePointAt(0) as number);
+    wanted.set(f.family, [...(wanted.get(f.family) ?? []), ...extra]);
+  }
+  const faces = [...doc.fonts].filter((face) => {
+    const extra = wanted.get(face.family.replace(/^"|"$/g, ''));
+    if (!extra) return false;
+    return LATIN.test(face.unicodeRange) || extra.some((cp) => covers(face.unicodeRange, cp));
+  });
   for (const face of faces) {
     if (face.status !== 'unloaded') continue;
     await nextIdle(WARM_PAUSE_MS);

@@ -19,7 +19,12 @@ const LOGO_SHADOW = 'rgba(240, 229, 222, 0.7)';
 export const SPLASH_DELAY_MS = 3000;
 
 export function GroSplashScreen() {
-  usePreloadAfterEnter(IntroScreen, { icons: 'grocery_image', fonts: ['source-sans-pro', 'roboto'] });
+  usePreloadAfterEnter(IntroScreen, {
+    icons: 'grocery_image',
+    fonts: ['source-sans-pro', 'roboto'],
+    // Prices draw the rupee sign, which lies in the faces' latin-ext files.
+    glyphs: { 'source-sans-pro': '₹' },
+  });
   const { after } = useScreenTimers();
   const route = useOptionalRoute();
   const current = useRef(true);
