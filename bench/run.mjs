@@ -2,19 +2,14 @@
 // at 4× and 1× CPU), what a user feels: bytes on first load, paint, blocking time, how soon a real
 // touch tap shows the next screen (visible, half-way, settled), the frames of pushes, pops, the drawer
 // and a list scroll, and memory after 200 full visits. It prints one table and asserts nothing.
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices } from '@playwright/test';
-import { serve } from './server.mjs';
+import { OUT, PHONE, settle, startBench, tapCentre, topRoute } from './phone.mjs';
 
-const OUT = 'dist-bench';
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const TAPS = Number(process.env.BENCH_TAPS ?? 5);
 const VISITS = Number(process.env.BENCH_VISITS ?? 200);
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const PHONE = devices['Pixel 7'];
 
 const median = (xs) => {
   const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
@@ -24,19 +19,11 @@ const median = (xs) => {
 const kb = (n) => `${(n / 1000).toFixed(1)} kB`;
 const ms = (n) => (Number.isFinite(n) ? `${n.toFixed(0)} ms` : 'n/a');
 
-execFileSync('npx', ['vite', 'build', '--bypass-lock', '--outDir', OUT], { stdio: 'ignore' });
+const { server, browser, stop } = await startBench();
 const html = readFileSync(join(OUT, 'index.html'), 'utf8');
 const initialJs = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]);
 const initialJsGzip = initialJs.reduce((sum, f) => sum + gzipSync(readFileSync(join(OUT, f))).length, 0);
 const chunkCount = readdirSync(join(OUT, 'static')).filter((f) => f.endsWith('.js')).length;
-
-const server = await serve(OUT);
-const browser = await chromium.launch({ executablePath });
-const stop = async () => {
-  await browser.close().catch(() => {});
-  await server.close();
-};
-process.once('SIGINT', () => void stop().then(() => process.exit(130)));
 
 /** A fresh phone context with the CPU slowed down `rate` times. */
 async function phone(rate) {
@@ -164,36 +151,6 @@ async function finishRecorder(page) {
     slowShare: deltas.length ? deltas.filter((d) => d > 25).length / deltas.length : 0,
   };
 }
-
-/**
- * How long the finger rests on the glass in a tap. A person's tap lasts about this long; a scripted
- * tap that lifts in the instant it lands puts the press, the lift, the compatibility mouse events
- * and the click into one frame, which no finger does.
- */
-const TAP_HOLD_MS = 100;
-const touchSessions = new WeakMap();
-
-async function tapCentre(page, locator) {
-  // A hidden target would still have a box, and the tap would land on whatever is shown there.
-  await locator.waitFor({ state: 'visible' });
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  const point = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 60) };
-  if (!touchSessions.has(page)) touchSessions.set(page, await page.context().newCDPSession(page));
-  const cdp = touchSessions.get(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(TAP_HOLD_MS);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** Waits until no transition runs, so positions hold still. */
-const settle = (page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
-    timeout: 20_000,
-  });
-
-const topRoute = (page) =>
-  page.locator('.q-route[data-current="true"]:not(:has(.q-route[data-current="true"]))').last();
 
 /** A real touch tap that pushes a screen, then back (the system back control), both measured. */
 async function pushAndPop(page, target) {
