@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen, usePreloadAfterEnter } from '../lazyScreen';
-import { AfterEnter } from './afterEnter';
+import { AfterEnter, AfterFirstFrame } from './afterEnter';
 import { Navigator, type NavigatorHandle, useNavigator } from './Navigator';
 
 // jsdom has no Web Animations: a slide is a stub whose end the test decides.
@@ -171,5 +171,19 @@ describe("the next screen's code", () => {
       clock.mockRestore();
       delete (document as Partial<Document>).getAnimations;
     }
+  });
+});
+
+describe('content after the first frame', () => {
+  it('shows the stand-in in the first frame and the content once that frame is out', async () => {
+    render(
+      <AfterFirstFrame fallback={<p>rows stand-in</p>}>
+        <p>rows</p>
+      </AfterFirstFrame>,
+    );
+    expect(screen.getByText('rows stand-in')).toBeTruthy();
+    await endSlides();
+    expect(screen.getByText('rows')).toBeTruthy();
+    expect(screen.queryByText('rows stand-in')).toBeNull();
   });
 });
