@@ -3,7 +3,7 @@ import { type CSSProperties, useRef, useState } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../platform/hitArea';
-import { AfterEnter } from '../../../platform/navigation/afterEnter';
+import { AfterEnter, AfterFirstFrame } from '../../../platform/navigation/afterEnter';
 import { navigationService } from '../../../platform/navigation/service';
 import { useScreenSize } from '../../../platform/viewport';
 import { Glyph } from '../../../platform/widgets/Glyph';
@@ -19,7 +19,6 @@ import {
   type StepperHost,
   useStepperHost,
 } from '../widgets/gro_card_quantity_stepper';
-import { GroLater } from '../widgets/gro_later';
 import { GroBackChevron } from '../widgets/gro_page_frame';
 import { GroCardPrices, GroCardTitle } from '../widgets/gro_product_card';
 import { MyCartScreen } from './bottom/screen/gro_my_cart_screen';
@@ -219,53 +218,57 @@ export function ProductScreen() {
               <span>(982)</span>
             </div>
             <p style={{ ...styles.text6, color: c.reviewText, textAlign: 'justify' }}>{DESCRIPTION}</p>
-            <div style={{ ...heading, marginTop: 10 }}>Select Weight</div>
-            <div data-testid="weight-strip" style={styles.row3}>
-              {weights.map((w, i) => {
-                const selected = i === selectedWeight;
-                return (
-                  <ButtonBase
-                    key={w.title}
-                    className={HIT_AREA}
-                    aria-pressed={selected}
-                    data-testid="weight-chip"
-                    onClick={() => storeIndex(setSelectedWeight, i)}
-                    style={{
-                      ...styles.weight,
-                      background: c.chip,
-                      border: `1px solid ${selected ? PRIMARY : c.chip}`,
-                      boxShadow: c.cardShadow,
-                      color: selected ? PRIMARY : c.text,
-                    }}
-                  >
-                    {w.title}
-                  </ButtonBase>
-                );
-              })}
-            </div>
-            <HeadingRow
-              title="Reviews"
-              style={heading}
-              viewAllColor={sub}
-              onViewAll={() => navigationService.push(<ReviewScreen />)}
-            />
-            <div style={styles.column}>
-              <ReviewCard picture={`${IMG}review/re 2.png`} fill={CYAN} />
-              <ReviewCard picture={`${IMG}review/3617401 1.png`} />
-            </div>
-            <GroLater>
+            {/* What lies under the description follows a frame later, and the related cards a frame
+                after that: mounted with the rest, they made one long frame at the slide's end. */}
+            <AfterFirstFrame>
+              <div style={{ ...heading, marginTop: 10 }}>Select Weight</div>
+              <div data-testid="weight-strip" style={styles.row3}>
+                {weights.map((w, i) => {
+                  const selected = i === selectedWeight;
+                  return (
+                    <ButtonBase
+                      key={w.title}
+                      className={HIT_AREA}
+                      aria-pressed={selected}
+                      data-testid="weight-chip"
+                      onClick={() => storeIndex(setSelectedWeight, i)}
+                      style={{
+                        ...styles.weight,
+                        background: c.chip,
+                        border: `1px solid ${selected ? PRIMARY : c.chip}`,
+                        boxShadow: c.cardShadow,
+                        color: selected ? PRIMARY : c.text,
+                      }}
+                    >
+                      {w.title}
+                    </ButtonBase>
+                  );
+                })}
+              </div>
               <HeadingRow
-                title="Related Products"
+                title="Reviews"
                 style={heading}
                 viewAllColor={sub}
-                onViewAll={() => navigationService.push(<VegetablesScreen title="Related Products" />)}
+                onViewAll={() => navigationService.push(<ReviewScreen />)}
               />
-              <div data-testid="related-products" style={styles.row4}>
-                {host.products.map((record, i) => (
-                  <RelatedCard key={`${record.image}`} host={host} index={i} />
-                ))}
+              <div style={styles.column}>
+                <ReviewCard picture={`${IMG}review/re 2.png`} fill={CYAN} />
+                <ReviewCard picture={`${IMG}review/3617401 1.png`} />
               </div>
-            </GroLater>
+              <AfterFirstFrame>
+                <HeadingRow
+                  title="Related Products"
+                  style={heading}
+                  viewAllColor={sub}
+                  onViewAll={() => navigationService.push(<VegetablesScreen title="Related Products" />)}
+                />
+                <div data-testid="related-products" style={styles.row4}>
+                  {host.products.map((record, i) => (
+                    <RelatedCard key={`${record.image}`} host={host} index={i} />
+                  ))}
+                </div>
+              </AfterFirstFrame>
+            </AfterFirstFrame>
           </AfterEnter>
         </div>
       </div>

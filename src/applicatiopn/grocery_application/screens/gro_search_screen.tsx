@@ -1,13 +1,12 @@
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
-import { AfterEnter } from '../../../platform/navigation/afterEnter';
+import { AfterEnter, AfterFirstFrame } from '../../../platform/navigation/afterEnter';
 import { Glyph } from '../../../platform/widgets/Glyph';
 import { AppLightColor } from '../res/gro_app_color';
 import { GRO_BOLD, GRO_DEFAULT, GRO_SEMIBOLD } from '../res/gro_fonts';
 import { useGroColors } from '../res/gro_looks';
 import { type StepperHost, useStepperHost } from '../widgets/gro_card_quantity_stepper';
-import { GroLater } from '../widgets/gro_later';
 import { GroHeader, GroPageFrame } from '../widgets/gro_page_frame';
 import {
   GRO_SAMPLE_PRODUCTS,
@@ -114,7 +113,7 @@ export function ScreenScreen() {
       <div style={{ ...section, marginTop: 10 }}>You might like</div>
       <GroProductGrid inset={12} testId="search-results" style={styles.productGrid}>
         {cards.slice(0, ROW)}
-        <GroLater>{cards.slice(ROW, 2 * ROW)}</GroLater>
+        <AfterFirstFrame>{cards.slice(ROW, 2 * ROW)}</AfterFirstFrame>
         <AfterEnter>{cards.slice(2 * ROW)}</AfterEnter>
       </GroProductGrid>
     </GroPageFrame>

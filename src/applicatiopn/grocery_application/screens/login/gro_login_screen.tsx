@@ -3,12 +3,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, useMemo, useRef } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../../platform/hitArea';
+import { AfterFirstFrame } from '../../../../platform/navigation/afterEnter';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useRebuild } from '../../../../platform/useRebuild';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { GRO_SEMIBOLD } from '../../res/gro_fonts';
 import { useGroColors } from '../../res/gro_looks';
-import { GroLater } from '../../widgets/gro_later';
 import { GroRaisedButton } from '../../widgets/gro_raised_button';
 import { BottomBarScreen } from '../bottom/gro_bottom_bar_screen';
 import { CreateNewAccount } from './gro_create_account_screen';
@@ -49,17 +49,17 @@ export function LogInScreen() {
         <LoginTitle>Login</LoginTitle>
         {/* The fields (the app's first, with their many style rules) follow the page's first frame. */}
         <div style={styles.block}>
-          <GroLater fallback={<div style={styles.field} />}>
+          <AfterFirstFrame fallback={<div style={styles.field} />}>
             <LoginField hint="Email" kind="email" autoComplete="email" next={password} />
-          </GroLater>
+          </AfterFirstFrame>
         </div>
         <div style={styles.block2}>
           {/* One render after the first field: the two together would make one long frame again. */}
-          <GroLater fallback={<div style={styles.field} />}>
-            <GroLater fallback={<div style={styles.field} />}>
+          <AfterFirstFrame fallback={<div style={styles.field} />}>
+            <AfterFirstFrame fallback={<div style={styles.field} />}>
               <PasswordField autoComplete="current-password" inputRef={password} />
-            </GroLater>
-          </GroLater>
+            </AfterFirstFrame>
+          </AfterFirstFrame>
         </div>
         <div style={styles.row}>
           <ButtonBase

@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
-import { useAfterEnter } from '../../../../platform/navigation/afterEnter';
+import { AfterFirstFrame, useAfterEnter } from '../../../../platform/navigation/afterEnter';
 import { useDarkMode, useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { storeIndex } from '../../../../zorvane_app/routines';
 import { RENT_FONT, useRentColors } from '../../res/rent_colors';
@@ -63,16 +63,19 @@ export function RentCustomeBotom() {
   return (
     <div data-screen="RentCustomeBotom" style={styles.shell}>
       {getBody()}
-      <div style={styles.barHolder}>
-        <div data-testid="rent-bottom-bar" style={{ ...styles.bar, background: c.bar }}>
-          <BrindelBottomBar
-            items={items}
-            currentIndex={selectedTab}
-            onTap={(i) => storeIndex(setSelectedTab, i)}
-            pillShape={{ borderRadius: 15 }}
-          />
+      {/* The bar floats over the page, so it can follow the push's first frame without moving anything. */}
+      <AfterFirstFrame>
+        <div style={styles.barHolder}>
+          <div data-testid="rent-bottom-bar" style={{ ...styles.bar, background: c.bar }}>
+            <BrindelBottomBar
+              items={items}
+              currentIndex={selectedTab}
+              onTap={(i) => storeIndex(setSelectedTab, i)}
+              pillShape={{ borderRadius: 15 }}
+            />
+          </div>
         </div>
-      </div>
+      </AfterFirstFrame>
     </div>
   );
 }

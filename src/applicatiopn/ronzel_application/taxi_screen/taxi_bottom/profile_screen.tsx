@@ -7,6 +7,7 @@ import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../../platform/hitArea';
 import { Screen } from '../../../../platform/kit/Screen';
 import { navigationService } from '../../../../platform/navigation/service';
+import { StyleWarmUp } from '../../../../platform/styleWarmUp';
 import { useScreenSize } from '../../../../platform/viewport';
 import { useRefreshTab } from '../../../../zorvane_app/darkMode';
 import { logOutToCatalogue } from '../../../../zorvane_app/routines';
@@ -18,8 +19,12 @@ import { CAMERA_IMAGE, GALLERY_IMAGE, taxi_storage } from '../../res/taxi_storag
 import { LogOutDialog } from '../taxi_dialog/log_out_dialog';
 import { UploadImage } from '../taxi_dialog/upload_image';
 import { AddressScreen } from '../taxi_profile/address_screen';
-import { EditProfileScreen } from '../taxi_profile/edit_profile_screen';
+import { EditProfileDropDownAhead, EditProfileScreen } from '../taxi_profile/edit_profile_screen';
 import { MyCardScreen } from '../taxi_profile/my_card_screen';
+
+// The edit form's menu controls mount once it has slid in; rendered here ahead, their style classes
+// are made before that, outside the form's slide.
+const AHEAD = [<EditProfileDropDownAhead key="drop-down" />];
 
 export const USER_NAME = 'Esther Howard';
 export const USER_PHONE = '+91 1234567890';
@@ -82,6 +87,7 @@ export function ProfileScreen() {
           </div>
         ))}
       </div>
+      <StyleWarmUp parts={AHEAD} />
     </Screen>
   );
 }

@@ -1,11 +1,14 @@
 // The trip's "Payment Methods": the card method leads to the card form, every other method to the
 // payment success dialog.
 import { navigationService } from '../../../../platform/navigation/service';
+import { StyleWarmUp } from '../../../../platform/styleWarmUp';
 import { useTaxiColors } from '../../res/taxi_color';
 import { PaymentMethodsPage } from '../taxi_setting/payment_method_rows';
 import { CARD_METHOD } from '../taxi_setting/payment_methods';
 import { PaymentCardScreen } from './payment_card_screen';
-import { openPaymentSuccess } from './success_dialog_box';
+import { openPaymentSuccess, SuccessAnimationAhead } from './success_dialog_box';
+
+const AHEAD = [<SuccessAnimationAhead key="success" />];
 
 export function PaymentMethodScreen() {
   const c = useTaxiColors();
@@ -14,14 +17,17 @@ export function PaymentMethodScreen() {
     else openPaymentSuccess();
   };
   return (
-    <PaymentMethodsPage
-      c={c}
-      dataScreen="PaymentMethodScreen"
-      button="Continue($41.24)"
-      onButton={onContinue}
-      fill={{ chosen: c.methodChosen, idle: c.methodIdle }}
-      fontSize={15}
-    />
+    <>
+      <PaymentMethodsPage
+        c={c}
+        dataScreen="PaymentMethodScreen"
+        button="Continue($41.24)"
+        onButton={onContinue}
+        fill={{ chosen: c.methodChosen, idle: c.methodIdle }}
+        fontSize={15}
+      />
+      <StyleWarmUp parts={AHEAD} />
+    </>
   );
 }
 PaymentMethodScreen.routeName = 'PaymentMethodScreen';

@@ -9,6 +9,8 @@ import { TAXI_FONT, useTaxiColors } from '../../res/taxi_color';
 import { DriverArrivingScreen } from '../taxi_ride/driver_arriving_screen';
 import { HangingOkBox } from '../taxi_ride/trip_end_parts';
 
+const SUCCESS_ANIMATION = 'assets/image_application/ronzel_image/taxi_lottie/success.json';
+
 export function openPaymentSuccess(): void {
   void navigationService.showDialog(<SuccessDialogBox />, { label: 'Payment Successful!' });
 }
@@ -35,13 +37,7 @@ export function SuccessDialogBox() {
       onOk={ok}
     >
       <div style={styles.column}>
-        <LottieView
-          src="assets/image_application/ronzel_image/taxi_lottie/success.json"
-          loop
-          autoplay
-          width={160}
-          height={160}
-        />
+        <LottieView src={SUCCESS_ANIMATION} loop autoplay width={160} height={160} />
         <span
           style={{ fontFamily: TAXI_FONT.bold, fontSize: height / 40, color: c.text, textAlign: 'center' }}
         >
@@ -57,6 +53,14 @@ export function SuccessDialogBox() {
   );
 }
 SuccessDialogBox.routeName = 'SuccessDialogBox';
+
+/**
+ * The dialog's animation loaded once ahead, out of the document (`StyleWarmUp`): the player's code and
+ * the animation's prepared data are then ready, so the dialog's first frames only build the drawing.
+ */
+export function SuccessAnimationAhead() {
+  return <LottieView src={SUCCESS_ANIMATION} loop={false} autoplay={false} width={160} height={160} />;
+}
 
 const styles = {
   column: { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 },

@@ -145,6 +145,14 @@ export function EditProfileScreen() {
 }
 EditProfileScreen.routeName = 'EditProfileScreen';
 
+/** A menu control out of the document, so the form's own find their style classes made. */
+export function EditProfileDropDownAhead() {
+  const c = useTaxiColors();
+  return (
+    <DropDown c={c} hint="Gender" items={GENDERS} value={null} onChange={doNothing} arrow={c.genderArrow} />
+  );
+}
+
 function DropDown({
   c,
   hint,

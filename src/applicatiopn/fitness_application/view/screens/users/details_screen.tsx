@@ -1,12 +1,22 @@
 // Profile completion: gender, birth date, weight and height; "Next" opens the tab shell without
 // reading them.
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
+import Menu, { type MenuProps } from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Radio from '@mui/material/Radio';
-import { type CSSProperties, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  startTransition,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { HIT_AREA, HIT_AREA_INPUT } from '../../../../../platform/hitArea';
 import { navigationService } from '../../../../../platform/navigation/service';
+import { StyleWarmUp } from '../../../../../platform/styleWarmUp';
+import { doNothing } from '../../../../../zorvane_app/routines';
 import { ButtonBox, ButtonProvider } from '../../../res/button_provider';
 import { AppLightColor, FitFont, useFitColors } from '../../../res/color_fitness';
 import { FitField, type FitFieldProps } from '../../widgets/fit_field';
@@ -24,10 +34,9 @@ export function DetailsScreen() {
   const { birthDate, pickBirthDate } = useBirthDate();
   const [weight, setWeight] = useState('');
   const [height, setHeight] = useState('');
-  const [menuAt, setMenuAt] = useState<HTMLElement | null>(null);
+  const openMenu = useRef<((at: HTMLElement) => void) | null>(null);
 
   const choose = (item: string) => {
-    setMenuAt(null);
     setGender(item);
     console.log(item);
   };
@@ -48,7 +57,7 @@ export function DetailsScreen() {
               className={HIT_AREA}
               aria-label="Gender menu"
               aria-haspopup="menu"
-              onClick={(e) => setMenuAt(e.currentTarget)}
+              onClick={(e) => openMenu.current?.(e.currentTarget)}
               style={{ marginRight: 4 }}
             >
               <FitGlyph name="arrowDown" size={24} color={c.fieldIcon} />
@@ -87,37 +96,118 @@ export function DetailsScreen() {
       <ButtonBox style={{ marginBottom: 20 }}>
         {ButtonProvider.getElevatedButton('Next', () => navigationService.push(<FitnessBottom />))}
       </ButtonBox>
-      <Menu
-        anchorEl={menuAt}
-        open={menuAt !== null}
-        onClose={() => setMenuAt(null)}
-        slotProps={{ paper: { style: { background: c.menu } } }}
-      >
-        {GENDERS.map((item) => (
-          <MenuItem key={item} onClick={() => choose(item)} style={{ paddingLeft: 4 }}>
-            <Radio
-              className={HIT_AREA_INPUT}
-              checked={gender === item}
-              value={item}
-              onClick={(e) => {
-                // The radio sets the value but leaves the menu open.
-                e.stopPropagation();
-                setGender(item);
-              }}
-              slotProps={{ input: { 'aria-label': item } }}
-              sx={{
-                color: c.menuText,
-                '&.Mui-checked': { color: AppLightColor.primaryColor },
-              }}
-            />
-            <span style={{ ...styles.menuText, color: c.menuText }}>{item}</span>
-          </MenuItem>
-        ))}
-      </Menu>
+      <GenderChoice opener={openMenu} gender={gender} onChoose={choose} onPick={setGender} />
+      <StyleWarmUp parts={[<GenderMenuAhead key="menu" gender={gender} />]} />
     </FitPage>
   );
 }
 DetailsScreen.routeName = 'DetailsScreen';
+
+/**
+ * The menu keeps its own anchor, so opening and closing it renders the menu alone, not the page; it
+ * opens between frames, as its mount would otherwise be one long task in the tap.
+ */
+function GenderChoice({
+  opener,
+  ...menu
+}: { opener: Ref<(at: HTMLElement) => void> } & Pick<GenderMenuProps, 'gender' | 'onChoose' | 'onPick'>) {
+  const [anchorEl, setAnchorEl] = useState<HTMLElement | null>(null);
+  useImperativeHandle(opener, () => (at: HTMLElement) => startTransition(() => setAnchorEl(at)), []);
+  return (
+    <GenderMenu
+      {...menu}
+      anchorEl={anchorEl}
+      onClose={() => setAnchorEl(null)}
+      onChoose={(item) => {
+        setAnchorEl(null);
+        menu.onChoose(item);
+      }}
+    />
+  );
+}
+
+interface GenderMenuProps {
+  anchorEl: HTMLElement | null;
+  gender: string;
+  onClose: () => void;
+  onChoose: (item: string) => void;
+  onPick: (item: string) => void;
+}
+
+function GenderMenu({
+  anchorEl,
+  gender,
+  onClose,
+  onChoose,
+  onPick,
+  ...ahead
+}: GenderMenuProps & Partial<MenuProps>) {
+  const c = useFitColors();
+  return (
+    <Menu
+      anchorEl={anchorEl}
+      open={anchorEl !== null}
+      onClose={onClose}
+      slotProps={{ paper: { style: { background: c.menu } } }}
+      {...ahead}
+    >
+      {GENDERS.map((item) => (
+        <MenuItem key={item} onClick={() => onChoose(item)} style={{ paddingLeft: 4 }}>
+          <Radio
+            className={HIT_AREA_INPUT}
+            checked={gender === item}
+            value={item}
+            onClick={(e) => {
+              // The radio sets the value but leaves the menu open.
+              e.stopPropagation();
+              onPick(item);
+            }}
+            slotProps={{ input: { 'aria-label': item } }}
+            sx={{
+              color: c.menuText,
+              '&.Mui-checked': { color: AppLightColor.primaryColor },
+            }}
+          />
+          <span style={{ ...styles.menuText, color: c.menuText }}>{item}</span>
+        </MenuItem>
+      ))}
+    </Menu>
+  );
+}
+
+/**
+ * The menu opened once inside the warm-up's node, out of the document, without focus or scroll lock,
+ * so the tap that opens the real one finds its style classes made (otherwise their rules are built and
+ * inserted in that tap). No portal and no transition: the whole menu renders between frames, and
+ * nothing positions it, so the page is never measured.
+ */
+function GenderMenuAhead({ gender }: { gender: string }) {
+  const [box] = useState(() => document.createElement('div'));
+  return (
+    <GenderMenu
+      anchorEl={box}
+      gender={gender}
+      onClose={doNothing}
+      onChoose={doNothing}
+      onPick={doNothing}
+      container={box}
+      disablePortal
+      slots={{ transition: StillTransition }}
+      anchorReference="anchorPosition"
+      anchorPosition={{ top: 0, left: 0 }}
+      autoFocus={false}
+      disableAutoFocus
+      disableEnforceFocus
+      disableRestoreFocus
+      disableScrollLock
+    />
+  );
+}
+
+/** Shows its child as it is: no animation, no measuring. */
+function StillTransition({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
 
 /** A number field with its unit in a box beside it. */
 function UnitField({

@@ -5,7 +5,7 @@ import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../../../platform/hitArea';
-import { AfterEnter } from '../../../../../platform/navigation/afterEnter';
+import { AfterEnter, AfterFirstFrame } from '../../../../../platform/navigation/afterEnter';
 import { navigationService } from '../../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../../platform/viewport';
 import { DelayedRipple } from '../../../../../platform/widgets/DelayedRipple';
@@ -23,7 +23,6 @@ import {
   type StepperRecord,
   useStepperHost,
 } from '../../../widgets/gro_card_quantity_stepper';
-import { GroLater } from '../../../widgets/gro_later';
 import { GroBackButton, GroPageFrame } from '../../../widgets/gro_page_frame';
 import { GroCardPrices, GroCardTitle } from '../../../widgets/gro_product_card';
 import { ScaleDown } from '../../../widgets/gro_scale_down';
@@ -277,9 +276,9 @@ function CategoryGrid({ width, height }: { width: number; height: number }) {
         return i < COLUMNS ? (
           cell
         ) : (
-          <GroLater key={i} fallback={<div style={{ height: cellH }} />}>
+          <AfterFirstFrame key={i} fallback={<div style={{ height: cellH }} />}>
             {cell}
-          </GroLater>
+          </AfterFirstFrame>
         );
       })}
     </Box>
