@@ -15,8 +15,11 @@ export const PHONE = devices['Pixel 7'];
 const TAP_HOLD_MS = 100;
 const touchSessions = new WeakMap();
 
-/** A touch tap at the target's centre (or near its left edge), held as a finger holds it. */
-export async function tapCentre(page, locator, { left = false } = {}) {
+/**
+ * Where a finger would tap the target: its centre (or near its left edge), once it is in view and
+ * not under a bar.
+ */
+export async function aimAt(page, locator, { left = false } = {}) {
   // A hidden target would still have a box, and the tap would land on whatever is shown there.
   await locator.waitFor({ state: 'visible' });
   await locator.scrollIntoViewIfNeeded();
@@ -24,20 +27,31 @@ export async function tapCentre(page, locator, { left = false } = {}) {
     x: left ? box.x + 8 : box.x + box.width / 2,
     y: box.y + Math.min(box.height / 2, 60),
   });
-  let point = pointOf(await locator.boundingBox());
+  const point = pointOf(await locator.boundingBox());
   // A target in view but under a bar (a tab bar over a list's foot) is scrolled to the middle first,
   // as a finger would.
-  const reached = (p) => locator.evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), p);
-  if (!(await reached(point))) {
-    await locator.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
-    await page.waitForTimeout(300);
-    point = pointOf(await locator.boundingBox());
-  }
+  const reached = await locator.evaluate(
+    (el, { x, y }) => el.contains(document.elementFromPoint(x, y)),
+    point,
+  );
+  if (reached) return point;
+  await locator.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
+  await page.waitForTimeout(300);
+  return pointOf(await locator.boundingBox());
+}
+
+/** A touch that lands on `point` and lifts after a finger's hold. */
+export async function touchAt(page, point) {
   if (!touchSessions.has(page)) touchSessions.set(page, await page.context().newCDPSession(page));
   const cdp = touchSessions.get(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await page.waitForTimeout(TAP_HOLD_MS);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A touch tap on the target. */
+export async function tapCentre(page, locator, options) {
+  await touchAt(page, await aimAt(page, locator, options));
 }
 
 /** Waits until no transition runs (endless animations aside), so positions hold still. */
@@ -50,7 +64,8 @@ export const settle = (page) =>
           (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
         ),
     null,
-    { timeout: 20_000 },
+    // Asking for the animations brings the page's style up to date: not in every frame.
+    { timeout: 20_000, polling: 100 },
   );
 
 /** The route on top: the current route that holds no current route of a nested navigator. */

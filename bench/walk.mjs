@@ -1,11 +1,11 @@
 // Builds the app, serves it on a free port and walks each template app's roads (bench/roads.mjs) in
 // Chromium with a phone profile at 4× CPU, with real touch taps and the system back key. For every
 // step (a push, a pop, a tab, a sheet or dialog) it prints the longest animation frame and the longest
-// task from the tap until the screen holds still. It asserts nothing.
+// task from the touch until the screen holds still. It asserts nothing.
 //
 //   BENCH_RATE   CPU slow-down (4)        BENCH_APPS  apps to walk, by name ("grocery,taxi"; all)
 //   BENCH_REPS   walks of each road (1; the table shows the median, and every run)
-import { PHONE, settle, startBench, tapCentre, topRoute } from './phone.mjs';
+import { aimAt, PHONE, settle, startBench, topRoute, touchAt } from './phone.mjs';
 import { labelOf, roads } from './roads.mjs';
 
 const RATE = Number(process.env.BENCH_RATE ?? 4);
@@ -79,10 +79,14 @@ async function walk(road) {
       const n = (seen.get(labelOf(step)) ?? 0) + 1;
       seen.set(labelOf(step), n);
       const label = n > 1 ? `${labelOf(step)} #${n}` : labelOf(step);
+      // The target is found first: finding it by role restyles the page, in a task of its own.
+      const point =
+        step.back || step.sleep ? null : await aimAt(page, targetOf(page, step), { left: step.left });
+      if (point) await page.waitForTimeout(200);
       const t0 = await page.evaluate(() => performance.now());
       if (step.back) await page.keyboard.press('Escape');
       else if (step.sleep) await page.waitForTimeout(step.sleep);
-      else await tapCentre(page, targetOf(page, step), { left: step.left });
+      else await touchAt(page, point);
       await page.waitForTimeout(300);
       await settle(page);
       await page.waitForTimeout(QUIET_MS);

@@ -1,5 +1,6 @@
 // Lottie player on lottie-web's light build (no eval, much smaller than the full player).
 import { type CSSProperties, useEffect, useRef } from 'react';
+import { whenIdle } from '../idle';
 import { prefersReducedMotion } from '../motion';
 import { useAfterEnter } from '../navigation/afterEnter';
 import { assetUrl } from './asset';
@@ -32,6 +33,24 @@ function loadJson(path: string): Promise<unknown> {
   return p;
 }
 
+const loadPlayer = () => import('lottie-web/build/player/lottie_light');
+
+/**
+ * Loads the player's code and an animation's data once the calling screen has slid in and the page
+ * is idle, for a screen it leads to: running the player's code is a long task on a slow phone, which
+ * otherwise lands in the push of the screen that first shows an animation.
+ */
+export function useLottieAhead(src: string): void {
+  const entered = useAfterEnter();
+  useEffect(() => {
+    if (!entered) return;
+    return whenIdle(() => {
+      loadPlayer().catch(() => {});
+      loadJson(src).catch(() => {});
+    }, 200);
+  }, [entered, src]);
+}
+
 export function LottieView({
   src,
   loop = true,
@@ -53,7 +72,7 @@ export function LottieView({
     let anim: { destroy(): void } | null = null;
     const el = ref.current;
     if (!el || !entered) return;
-    Promise.all([import('lottie-web/build/player/lottie_light'), loadJson(src)])
+    Promise.all([loadPlayer(), loadJson(src)])
       .then(([mod, data]) => {
         if (disposed) return;
         const lottie = mod.default;

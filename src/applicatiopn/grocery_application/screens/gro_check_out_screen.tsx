@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../platform/assets/AssetImage';
+import { useLottieAhead } from '../../../platform/assets/LottieView';
 import { SvgIcon } from '../../../platform/assets/SvgIcon';
 import { Screen } from '../../../platform/kit/Screen';
 import { navigationService } from '../../../platform/navigation/service';
@@ -15,7 +16,7 @@ import { CardHeading, GroBillBox, GroCard, PaymentLine } from '../widgets/gro_or
 import { GroHeader, GroPattern } from '../widgets/gro_page_frame';
 import { CouponScreen } from './gro_coupon_screen';
 import { PaymentScreen } from './gro_payment_screen';
-import { Contgratulation } from './success_point/gro_success';
+import { Contgratulation, SUCCESS_ANIMATION } from './success_point/gro_success';
 
 interface CheckoutItem {
   image: string;
@@ -52,6 +53,8 @@ const SUBTITLE_GREY = '#949494';
 const ARROW_GREY = '#9E9E9E';
 
 export function CheckoutScreen() {
+  // "Confirm" leads to the animated success page: its player loads while this page waits.
+  useLottieAhead(SUCCESS_ANIMATION);
   const c = useGroColors();
   const { width } = useScreenSize();
   const [checkoutItems] = useState<readonly Readonly<CheckoutItem>[]>(SAMPLE_CHECKOUT);

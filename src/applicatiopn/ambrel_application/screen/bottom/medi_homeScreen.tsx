@@ -5,7 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { SvgIcon } from '../../../../platform/assets/SvgIcon';
 import { HIT_AREA } from '../../../../platform/hitArea';
-import { useAfterEnter } from '../../../../platform/navigation/afterEnter';
+import { useAfterEnter, useAfterFirstFrame } from '../../../../platform/navigation/afterEnter';
 import { navigationService } from '../../../../platform/navigation/service';
 import { useScreenSize } from '../../../../platform/viewport';
 import { doNothing } from '../../../../zorvane_app/routines';
@@ -92,6 +92,9 @@ export function HomeScreen() {
   // What lies off screen (the strip's last cards, the list below the fold) mounts once the shell has
   // slid in, so the log-in's push builds and paints only what shows.
   const entered = useAfterEnter();
+  // The top doctors and what follows them sit at the page's foot: they mount a frame after the top,
+  // so the log-in's push does not build, lay out and paint the whole page in one frame.
+  const later = useAfterFirstFrame();
   return (
     <div data-screen="HomeScreen" style={{ ...styles.page, background: c.page }}>
       <div style={styles.band}>
@@ -180,47 +183,51 @@ export function HomeScreen() {
         ))}
       </div>
 
-      <Heading
-        title="Top Doctor"
-        color={c.heading}
-        onSeeAll={() => navigationService.push(<ChooseDoctorScreen />)}
-      />
-      <div style={styles.strip}>
-        {topDoctors.slice(0, entered ? 5 : SHOWN_TOP_DOCTORS).map((image, i) => (
-          <ButtonBase
-            key={i}
-            onClick={openSetAppointment}
-            style={{ ...styles.topCard, background: c.surface }}
-          >
-            <AssetImage src={image} fit="cover" width={140} height={110} radius={10} />
-            <span style={{ ...styles.topName, color: c.text }}>Dr. Pellard</span>
-            <span style={styles.topSpeciality}>Dental Specialist</span>
-            <span style={{ ...styles.topTime, color: c.strong }}>05:00pm-08:00pm</span>
-          </ButtonBase>
-        ))}
-      </div>
+      {later && (
+        <>
+          <Heading
+            title="Top Doctor"
+            color={c.heading}
+            onSeeAll={() => navigationService.push(<ChooseDoctorScreen />)}
+          />
+          <div style={styles.strip}>
+            {topDoctors.slice(0, entered ? 5 : SHOWN_TOP_DOCTORS).map((image, i) => (
+              <ButtonBase
+                key={i}
+                onClick={openSetAppointment}
+                style={{ ...styles.topCard, background: c.surface }}
+              >
+                <AssetImage src={image} fit="cover" width={140} height={110} radius={10} />
+                <span style={{ ...styles.topName, color: c.text }}>Dr. Pellard</span>
+                <span style={styles.topSpeciality}>Dental Specialist</span>
+                <span style={{ ...styles.topTime, color: c.strong }}>05:00pm-08:00pm</span>
+              </ButtonBase>
+            ))}
+          </div>
 
-      <Heading title="Near by Doctor" color={c.heading} />
-      <div style={styles.nearby}>
-        {(entered ? nearbyDoctors : []).map((d) => (
-          <ButtonBase
-            key={d.name}
-            onClick={openSetAppointment}
-            style={{ ...styles.nearbyRow, background: c.surface, boxShadow: `0 2px 8px ${c.softShadow}` }}
-          >
-            <AssetImage src={d.image} fit="cover" width={80} height={80} radius={10} />
-            <span style={{ ...styles.nearbyText, color: c.heading }}>
-              <span style={styles.nearbyName}>{d.name}</span>
-              <span style={styles.nearbySpeciality}>{d.Specialisation}</span>
-              <span style={styles.nearbyHospital}>{d.hospital}</span>
-            </span>
-            <span style={{ ...styles.available, color: c.heading }}>
-              <span style={styles.availableLabel}>Available on</span>
-              <span style={styles.availableTime}>{d.time}</span>
-            </span>
-          </ButtonBase>
-        ))}
-      </div>
+          <Heading title="Near by Doctor" color={c.heading} />
+          <div style={styles.nearby}>
+            {(entered ? nearbyDoctors : []).map((d) => (
+              <ButtonBase
+                key={d.name}
+                onClick={openSetAppointment}
+                style={{ ...styles.nearbyRow, background: c.surface, boxShadow: `0 2px 8px ${c.softShadow}` }}
+              >
+                <AssetImage src={d.image} fit="cover" width={80} height={80} radius={10} />
+                <span style={{ ...styles.nearbyText, color: c.heading }}>
+                  <span style={styles.nearbyName}>{d.name}</span>
+                  <span style={styles.nearbySpeciality}>{d.Specialisation}</span>
+                  <span style={styles.nearbyHospital}>{d.hospital}</span>
+                </span>
+                <span style={{ ...styles.available, color: c.heading }}>
+                  <span style={styles.availableLabel}>Available on</span>
+                  <span style={styles.availableTime}>{d.time}</span>
+                </span>
+              </ButtonBase>
+            ))}
+          </div>
+        </>
+      )}
       <Gap h={TAB_BAR_CLEARANCE} />
     </div>
   );

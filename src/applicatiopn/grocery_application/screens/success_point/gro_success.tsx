@@ -11,7 +11,7 @@ import { BottomBarScreen } from '../bottom/gro_bottom_bar_screen';
 
 const TOP_PATTERN = 'assets/image_application/grocery_image/gro_image/contgratulation/Pattern.png';
 const BOTTOM_PATTERN = 'assets/image_application/grocery_image/gro_image/login/Pattern.png';
-const ANIMATION = 'assets/image_application/grocery_image/lottie/contgratulation.json';
+export const SUCCESS_ANIMATION = 'assets/image_application/grocery_image/lottie/contgratulation.json';
 const PATTERN_ASPECT = '1242 / 420';
 
 /** The order's success page; a second later the shop's shell takes over as the only screen. */
@@ -44,7 +44,7 @@ export function Contgratulation() {
       }}
     >
       <AssetImage src={TOP_PATTERN} fit="fill" tint={tint} width="100%" style={styles.assetImage} />
-      <LottieView src={ANIMATION} width={size} height={size} style={styles.lottieView} />
+      <LottieView src={SUCCESS_ANIMATION} width={size} height={size} style={styles.lottieView} />
       <div style={styles.text}>Congratulation!</div>
       <div style={{ ...styles.text2, color: c.text }}>Your order is successful!</div>
       <div style={styles.grow} />
