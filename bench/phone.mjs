@@ -16,10 +16,10 @@ const TAP_HOLD_MS = 100;
 const touchSessions = new WeakMap();
 
 /**
- * Where a finger would tap the target: its centre (or near its left edge), once it is in view and
- * not under a bar.
+ * Where a finger would tap the target: its centre (or near its left edge), once it is in view (with
+ * `uncover`, also not under a bar).
  */
-export async function aimAt(page, locator, { left = false } = {}) {
+export async function aimAt(page, locator, { left = false, uncover = false } = {}) {
   // A hidden target would still have a box, and the tap would land on whatever is shown there.
   await locator.waitFor({ state: 'visible' });
   await locator.scrollIntoViewIfNeeded();
@@ -28,6 +28,7 @@ export async function aimAt(page, locator, { left = false } = {}) {
     y: box.y + Math.min(box.height / 2, 60),
   });
   const point = pointOf(await locator.boundingBox());
+  if (!uncover) return point;
   // A target in view but under a bar (a tab bar over a list's foot) is scrolled to the middle first,
   // as a finger would.
   const reached = await locator.evaluate(
@@ -54,8 +55,12 @@ export async function tapCentre(page, locator, options) {
   await touchAt(page, await aimAt(page, locator, options));
 }
 
-/** Waits until no transition runs (endless animations aside), so positions hold still. */
-export const settle = (page) =>
+/**
+ * Waits until no transition runs (endless animations aside), so positions hold still. Asking for the
+ * animations brings the page's style up to date, so the walk asks every `polling` ms rather than in
+ * every frame.
+ */
+export const settle = (page, { polling = 'raf' } = {}) =>
   page.waitForFunction(
     () =>
       document
@@ -64,8 +69,7 @@ export const settle = (page) =>
           (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
         ),
     null,
-    // Asking for the animations brings the page's style up to date: not in every frame.
-    { timeout: 20_000, polling: 100 },
+    { timeout: 20_000, polling },
   );
 
 /** The route on top: the current route that holds no current route of a nested navigator. */

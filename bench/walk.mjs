@@ -60,7 +60,7 @@ async function walk(road) {
   let step;
   try {
     for (step of steps) {
-      await settle(page);
+      await settle(page, { polling: 100 });
       if (step.wait) {
         await topRoute(page).locator(step.wait).first().waitFor({ timeout: 30_000 });
         continue;
@@ -81,14 +81,16 @@ async function walk(road) {
       const label = n > 1 ? `${labelOf(step)} #${n}` : labelOf(step);
       // The target is found first: finding it by role restyles the page, in a task of its own.
       const point =
-        step.back || step.sleep ? null : await aimAt(page, targetOf(page, step), { left: step.left });
+        step.back || step.sleep
+          ? null
+          : await aimAt(page, targetOf(page, step), { left: step.left, uncover: true });
       if (point) await page.waitForTimeout(200);
       const t0 = await page.evaluate(() => performance.now());
       if (step.back) await page.keyboard.press('Escape');
       else if (step.sleep) await page.waitForTimeout(step.sleep);
       else await touchAt(page, point);
       await page.waitForTimeout(300);
-      await settle(page);
+      await settle(page, { polling: 100 });
       await page.waitForTimeout(QUIET_MS);
       const worst = await page.evaluate((t) => {
         const after = (xs) => Math.max(0, ...xs.filter(([s]) => s >= t - 5).map(([, d]) => Math.round(d)));
