@@ -153,16 +153,14 @@ export async function warmFonts(
   doc: Document = document,
 ): Promise<void> {
   if (!doc.fonts) return;
-  const wanted = new Map<string, number[]>();
-  for (const f of FACES) {
-    if (!pkgs.includes(f.pkg)) continue;
-    const extra = [...(glyphs[f.pkg] ?? '')].map((ch) => ch.codePointAt(0) as number);
-    wanted.set(f.family, [...(wanted.get(f.family) ?? []), ...extra]);
-  }
+  const pkgOf = new Map(FACES.filter((f) => pkgs.includes(f.pkg)).map((f) => [f.family, f.pkg]));
   const faces = [...doc.fonts].filter((face) => {
-    const extra = wanted.get(face.family.replace(/^"|"$/g, ''));
-    if (!extra) return false;
-    return LATIN.test(face.unicodeRange) || extra.some((cp) => covers(face.unicodeRange, cp));
+    const pkg = pkgOf.get(face.family.replace(/^"|"$/g, ''));
+    if (pkg === undefined) return false;
+    const extra = [...(glyphs[pkg] ?? '')];
+    return (
+      LATIN.test(face.unicodeRange) || extra.some((ch) => covers(face.unicodeRange, ch.codePointAt(0) ?? 0))
+    );
   });
   for (const face of faces) {
     if (face.status !== 'unloaded') continue;

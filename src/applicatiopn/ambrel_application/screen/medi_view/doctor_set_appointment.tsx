@@ -11,22 +11,18 @@ import { useScreenSize } from '../../../../platform/viewport';
 import { Glyph } from '../../../../platform/widgets/Glyph';
 import { doNothing, storeIndex } from '../../../../zorvane_app/routines';
 import {
-  DEFAULT_FONT,
   GREY,
   LC,
   MULISH_BOLD,
   MULISH_MEDIUM,
-  MULISH_REGULAR,
   MULISH_SEMIBOLD,
   STAR,
   useMediColors,
 } from '../../res/medi_colOr/color_family';
-import { Gap, GreenButton, MediField, MediScreen } from '../../res/medi_common/medi_parts';
+import { Gap, GreenButton, MediScreen } from '../../res/medi_common/medi_parts';
 import { DateSelectPicker } from './common/date_line_picker';
 import { MediDateDialog } from './common/medi_date_dialog';
-import { PatientDetailsScreen } from './patient_details';
-
-const USER_ICON = 'assets/image_application/madical_image/medi_Image/login/ic_user.svg';
+import { PATIENT_FIELDS_AHEAD, PatientDetailsScreen } from './patient_details';
 
 export interface TimeSlot {
   readonly time: string;
@@ -147,20 +143,8 @@ export function DoctorSetAppountment() {
         style={{ marginTop: 25 }}
       />
       <Gap h={20} />
-      {/* The patient form's two field looks, so its push inserts no style rules. */}
-      <StyleWarmUp
-        parts={[MULISH_SEMIBOLD, DEFAULT_FONT].map((font) => (
-          <MediField
-            key={font}
-            hint=""
-            icon={USER_ICON}
-            textFont={font}
-            hintFont={MULISH_REGULAR}
-            value=""
-            onChange={doNothing}
-          />
-        ))}
-      />
+      {/* The patient form's field looks, so its push inserts no style rules. */}
+      <StyleWarmUp parts={PATIENT_FIELDS_AHEAD} />
     </MediScreen>
   );
 }

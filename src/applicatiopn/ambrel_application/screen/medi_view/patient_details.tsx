@@ -5,7 +5,7 @@ import { type CSSProperties, useState } from 'react';
 import { AssetImage } from '../../../../platform/assets/AssetImage';
 import { usePickedPhoto } from '../../../../platform/kit/pickers';
 import { navigationService } from '../../../../platform/navigation/service';
-import { storePickedImage } from '../../../../zorvane_app/routines';
+import { doNothing, storePickedImage } from '../../../../zorvane_app/routines';
 import {
   DEFAULT_FONT,
   LC,
@@ -36,6 +36,24 @@ const closeKeyboard = () => null;
 
 /** What every field of the form shares: its key reads "done" and Enter closes the keyboard. */
 const FIELD = { enterKeyHint: 'done', next: closeKeyboard, hintFont: MULISH_REGULAR } as const;
+
+/**
+ * The form's two field looks (semibold and default text), for the screen before it to render ahead
+ * (`StyleWarmUp`), so this screen's push inserts no style rules.
+ */
+export const PATIENT_FIELDS_AHEAD = [MULISH_SEMIBOLD, DEFAULT_FONT].map((font) => (
+  <MediField
+    key={font}
+    hint=""
+    kind="name"
+    icon={USER}
+    iconHeight={22}
+    textFont={font}
+    {...FIELD}
+    value=""
+    onChange={doNothing}
+  />
+));
 
 export function PatientDetailsScreen() {
   const c = useMediColors();

@@ -190,7 +190,6 @@ function GenderMenuAhead({ gender }: { gender: string }) {
       onClose={doNothing}
       onChoose={doNothing}
       onPick={doNothing}
-      container={box}
       disablePortal
       slots={{ transition: StillTransition }}
       anchorReference="anchorPosition"
